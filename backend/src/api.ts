@@ -1,0 +1,128 @@
+// The API under its prefix: every request is matched to its declared route and checked against
+// it before faults, the session check and the route's own handler run.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Control } from './control';
+import { langOf } from './localize';
+import { API_PREFIX, pathOf } from './paths';
+import {
+  checkBody,
+  checkQuery,
+  findRoute,
+  INVALID_JSON,
+  UnsupportedBody,
+  type Query,
+  type RouteSpec,
+} from './routeKit';
+import type { Member, Store } from './store';
+
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
+const TOKEN_HEADER = /^Token (\S+)$/;
+
+export function registerBodyParsers(app: FastifyInstance): void {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(null, INVALID_JSON);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, _body, done) => {
+    done(null, new UnsupportedBody(req.headers['content-type'] ?? ''));
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function unauthorized(reply: FastifyReply, detail: string) {
+  return reply.code(401).header('WWW-Authenticate', 'Token').send({ detail });
+}
+
+export function registerApi(
+  app: FastifyInstance,
+  { store, control, routes }: { store: Store; control: Control; routes: readonly RouteSpec[] },
+): void {
+  async function handle(request: FastifyRequest, reply: FastifyReply) {
+    const { method } = request;
+    const path = pathOf(request.url);
+    const query = (request.query ?? {}) as Query;
+    const authorization = request.headers.authorization;
+    const acceptLanguage = request.headers['accept-language'];
+    control.logRequest({
+      method,
+      path,
+      query,
+      headers: {
+        ...(authorization !== undefined && { authorization }),
+        ...(acceptLanguage !== undefined && { 'accept-language': acceptLanguage }),
+      },
+    });
+
+    const differ = (status: number, differences: string[], body: unknown) => {
+      control.differences.push({ method, path, query, differences });
+      return reply.code(status).send(body);
+    };
+
+    const apiPath = path.startsWith(`${API_PREFIX}/`) ? path.slice(API_PREFIX.length) : null;
+    const match = apiPath === null ? ({ kind: 'unknown' } as const) : findRoute(routes, method, apiPath);
+    if (match.kind === 'unknown') {
+      return differ(404, [`no route for ${method} ${path}`], { detail: 'Not found.' });
+    }
+    if (match.kind === 'wrongMethod') {
+      const differences = [
+        `method ${method} is not allowed on ${path}, expected ${match.allowed.join(' or ')}`,
+      ];
+      return differ(418, differences, { detail: 'Request differs from the API.', differences });
+    }
+
+    const { route, params } = match;
+    const token = authorization === undefined ? undefined : TOKEN_HEADER.exec(authorization)?.[1];
+    const differences = [
+      ...(authorization !== undefined && !token ? ['Authorization header is not "Token <token>"'] : []),
+      ...checkQuery(route.query, query),
+      ...checkBody(route.body, request.body),
+    ];
+    const member: Member | null = token ? store.memberByToken(token) : null;
+    if (!differences.length && route.check) {
+      differences.push(...route.check({ body: request.body, query, member }));
+    }
+    if (differences.length) {
+      return differ(418, differences, { detail: 'Request differs from the API.', differences });
+    }
+
+    const fault = control.takeFault(method, [apiPath as string, route.path]);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        reply.hijack();
+        reply.raw.destroy();
+        return reply;
+      }
+      if (fault.status !== undefined) {
+        return reply.code(fault.status).send(fault.body ?? { detail: 'Injected fault.' });
+      }
+    }
+
+    if (route.auth !== 'none') {
+      if (token && !member) return unauthorized(reply, 'Invalid token.');
+      if (route.auth === 'member' && !member) {
+        return unauthorized(reply, 'Authentication credentials were not provided.');
+      }
+    }
+
+    const result = await route.handle({
+      store,
+      member: route.auth === 'none' ? null : member,
+      lang: langOf(acceptLanguage),
+      params,
+      query,
+      body: request.body,
+      reply,
+    });
+    return reply.sent ? reply : reply.send(result);
+  }
+
+  app.route({ method: [...METHODS], url: '/api', handler: handle });
+  app.route({ method: [...METHODS], url: '/api/*', handler: handle });
+}

@@ -1,0 +1,19 @@
+// Every route of the API, one list per feature.
+import type { RouteSpec } from '../routeKit';
+import { analyticsRoutes } from './analytics';
+import { commonRoutes } from './common';
+import { floorRoutes } from './floors';
+import { imageRoutes } from './images';
+import { loyaltyRoutes } from './loyalty';
+import { notificationRoutes } from './notifications';
+import { userRoutes } from './users';
+
+export const routes: readonly RouteSpec[] = [
+  ...analyticsRoutes,
+  ...commonRoutes,
+  ...floorRoutes,
+  ...imageRoutes,
+  ...loyaltyRoutes,
+  ...notificationRoutes,
+  ...userRoutes,
+];

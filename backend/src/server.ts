@@ -1,0 +1,41 @@
+// The local back-end: the REST API from seed data, its pictures, and optionally a built web bundle.
+import fastifyCors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerApi, registerBodyParsers } from './api';
+import { Control } from './control';
+import { routes } from './routes';
+import { Store } from './store';
+import { registerTestRoutes } from './testRoutes';
+import { registerWeb } from './web';
+
+export interface ServerOptions {
+  /** Directory of a built web bundle to serve at /. */
+  webRoot?: string;
+  /** Turns on the control routes under /__test/. */
+  testRoutes?: boolean;
+  /** The SMS code that the phone-number check accepts. */
+  smsCode?: string;
+  logger?: boolean;
+}
+
+/** Pages of a development server on this machine, on any port. */
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false });
+  const store = new Store(opts.smsCode ?? '1234');
+  const control = new Control();
+
+  await app.register(fastifyCors, {
+    origin: LOCAL_ORIGIN,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Accept-Language', 'Content-Type'],
+    maxAge: 600,
+  });
+  registerBodyParsers(app);
+  registerApi(app, { store, control, routes });
+  if (opts.testRoutes) registerTestRoutes(app, { store, control });
+  await registerWeb(app, opts.webRoot);
+  return app;
+}

@@ -1,0 +1,86 @@
+// The seed data, loaded once, and the in-memory state that the routes read and change.
+import commonSeed from '../seed/common.json';
+import eventsSeed from '../seed/events.json';
+import favouritesSeed from '../seed/favourites.json';
+import floorsSeed from '../seed/floors.json';
+import infoSeed from '../seed/info.json';
+import membersSeed from '../seed/members.json';
+import notificationsSeed from '../seed/notifications.json';
+import offersSeed from '../seed/offers.json';
+import residentsSeed from '../seed/residents.json';
+
+type Rec = Record<string, any>;
+
+export interface Member {
+  password: string;
+  /** The whole answer of the token sign-in. */
+  session: { token: string } & Rec;
+  /** The profile record of GET /users/me/. */
+  user: { id: number; preferred_language: string | null } & Rec;
+  loyalty_user: Rec;
+}
+
+export interface FavouriteRef {
+  type: 'shop' | 'dine' | 'entertainment' | 'event';
+  id: number;
+}
+
+export interface SeedData {
+  /** Keyed by a short handle that the browser tests use. */
+  members: Record<string, Member>;
+  floors: Rec[];
+  residents: ({ id: number; type: string } & Rec)[];
+  events: { events: ({ id: number } & Rec)[]; interested: Record<string, number[]> };
+  offers: ({ offer_code: string } & Rec)[];
+  /** Keyed by member id. */
+  favourites: Record<string, FavouriteRef[]>;
+  /** Keyed by member id. */
+  notifications: Record<string, { unread: number; list: Rec[] }>;
+  info: { services: Rec[]; legal_pages: Rec[]; opening_times: Rec };
+  common: {
+    notification: Rec;
+    app_version: Rec;
+    popup: Rec | null;
+    mobile_text: Rec[];
+    trending_event_ids: number[];
+    top_shop_ids: number[];
+    have_you_tried_dine_ids: number[];
+    home_offer_codes: string[];
+  };
+}
+
+const SEED = {
+  members: membersSeed,
+  floors: floorsSeed,
+  residents: residentsSeed,
+  events: eventsSeed,
+  offers: offersSeed,
+  favourites: favouritesSeed,
+  notifications: notificationsSeed,
+  info: infoSeed,
+  common: commonSeed,
+} as unknown as SeedData;
+
+const SEED_TEXT = JSON.stringify(SEED);
+
+export class Store {
+  data: SeedData = JSON.parse(SEED_TEXT);
+
+  constructor(readonly smsCode: string) {}
+
+  reset(): void {
+    this.data = JSON.parse(SEED_TEXT);
+  }
+
+  memberByToken(token: string): Member | null {
+    return Object.values(this.data.members).find((m) => m.session.token === token) ?? null;
+  }
+
+  favouritesOf(member: Member | null): FavouriteRef[] {
+    return member ? (this.data.favourites[String(member.user.id)] ?? []) : [];
+  }
+
+  isFavourite(member: Member | null, type: FavouriteRef['type'], id: number): boolean {
+    return this.favouritesOf(member).some((f) => f.type === type && f.id === id);
+  }
+}

@@ -1,0 +1,28 @@
+// Control routes for the browser tests; registered only when the server is built with them.
+import type { FastifyInstance } from 'fastify';
+
+import { parseFault, type Control } from './control';
+import { TEST_PREFIX } from './paths';
+import type { Store } from './store';
+
+export function registerTestRoutes(
+  app: FastifyInstance,
+  { store, control }: { store: Store; control: Control },
+) {
+  app.post(`${TEST_PREFIX}/reset`, async () => {
+    store.reset();
+    control.clear();
+    return { detail: 'Reset.' };
+  });
+
+  app.get(`${TEST_PREFIX}/differences`, async () => control.differences);
+
+  app.get(`${TEST_PREFIX}/requests`, async () => control.requests);
+
+  app.post(`${TEST_PREFIX}/fault`, async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (Array.isArray(fault)) return reply.code(400).send({ detail: 'Bad fault.', problems: fault });
+    control.addFault(fault);
+    return fault;
+  });
+}

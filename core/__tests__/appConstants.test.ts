@@ -1,0 +1,96 @@
+import { readAppBuild, readDeployment } from '../../app.config';
+import deployments from '../deployments.json';
+
+describe('tier colours', () => {
+  const { tierColor, tierTextColor, tierInverseTextColor } = require('../appConstants');
+  const { Colors } = require('../../ui/Colors');
+
+  test.each([
+    ['T1', Colors.bronze],
+    ['T2', Colors.silver],
+    ['T3', Colors.gold],
+    ['T4', Colors.gold],
+    ['VIP', Colors.platinum],
+    ['T9', Colors.bronze],
+    ['', Colors.bronze],
+    [undefined, Colors.bronze],
+    [null, Colors.bronze],
+  ])('tier %p is drawn in %p', (code, color) => {
+    expect(tierColor(code)).toBe(color);
+  });
+
+  test.each([
+    ['VIP', Colors.white, Colors.black],
+    ['T3', Colors.black, Colors.white],
+    ['vip', Colors.black, Colors.white],
+    [undefined, Colors.black, Colors.white],
+  ])('text on tier %p is %p, inverse %p', (code, text, inverse) => {
+    expect(tierTextColor(code)).toBe(text);
+    expect(tierInverseTextColor(code)).toBe(inverse);
+  });
+});
+
+describe('links', () => {
+  test('EVENT_URL puts the slug right after /events/ on the web site', () => {
+    const { EVENT_URL } = require('../appConstants');
+    const { config } = require('../config');
+    expect(EVENT_URL('summer-fair')).toBe(`${config.WEBSITE_URL}/events/summer-fair`);
+    expect(EVENT_URL('summer-fair')).toBe('https://www.solmara.example/events/summer-fair');
+  });
+
+  test('the legal links are built on the web site', () => {
+    const { TERMS_AND_CONDITIONS, DATA_USE_POLICY } = require('../appConstants');
+    expect(TERMS_AND_CONDITIONS).toBe('https://www.solmara.example/legal-pages?type=terms_and_conditions');
+    expect(DATA_USE_POLICY).toBe('https://www.solmara.example/legal-pages?type=data_use_policy');
+  });
+});
+
+describe('deployment records', () => {
+  test('an override that is set, even to empty text, replaces the value; others stay', () => {
+    const record = readDeployment({ SOLMARA_API_BASE_URL: '/api/v1', SOLMARA_IMAGE_BASE_URL: '' });
+    expect(record.apiBaseUrl).toBe('/api/v1');
+    expect(record.imageBaseUrl).toBe('');
+    expect(record.websiteUrl).toBe(deployments.records.local.websiteUrl);
+  });
+
+  test('the deployment and build settings are checked', () => {
+    expect(readDeployment({ APP_DEPLOYMENT: 'production' }).apiBaseUrl).toBe(
+      deployments.records.production.apiBaseUrl,
+    );
+    expect(() => readDeployment({ APP_DEPLOYMENT: 'prod' })).toThrow(/APP_DEPLOYMENT/);
+    expect(readAppBuild({})).toBe('main');
+    expect(readAppBuild({ APP_BUILD: 'earlier' })).toBe('earlier');
+    expect(() => readAppBuild({ APP_BUILD: 'old' })).toThrow(/APP_BUILD/);
+  });
+
+  test('main build config carries every key and no secret literal', () => {
+    const { config } = require('../config');
+    expect(Object.keys(config)).toEqual([
+      'API_BASE_URL',
+      'IMAGE_BASE_URL',
+      'WEBSITE_URL',
+      'FACEBOOK_APP_ID',
+      'ANDROID_GOOGLE_CLIENT_ID',
+      'IOS_GOOGLE_CLIENT_ID',
+      'MAPS_BASE_URL',
+      'WIFI_URL',
+      'SENTRY_KEY',
+    ]);
+    expect(config.API_BASE_URL).toMatch(/\/api\/v1$/);
+  });
+});
+
+describe('main build tables', () => {
+  test('hidden-tab routes hold 31 names, EditProfile twice', () => {
+    const { ROUTES_WITH_HIDEN_BOTTOM_NAVIGATION } = require('../appConstants');
+    expect(ROUTES_WITH_HIDEN_BOTTOM_NAVIGATION).toHaveLength(31);
+    expect(ROUTES_WITH_HIDEN_BOTTOM_NAVIGATION.filter((r: string) => r === 'EditProfile')).toHaveLength(2);
+  });
+
+  test('the default language is English whatever the phone says', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sr-Latn-RS' }] }));
+      expect(require('../appConstants').DEFAULT_LANGUAGE).toBe('en');
+    });
+  });
+});
