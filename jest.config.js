@@ -30,6 +30,8 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      // content-disposition and cookie ship only as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
       testMatch: ['<rootDir>/backend/**/__tests__/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

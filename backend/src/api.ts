@@ -2,7 +2,7 @@
 // it before faults, the session check and the route's own handler run.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Control } from './control';
+import type { Control, Fault } from './control';
 import { langOf } from './localize';
 import { API_PREFIX, pathOf } from './paths';
 import {
@@ -19,7 +19,9 @@ import type { Member, Store } from './store';
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 const TOKEN_HEADER = /^Token (\S+)$/;
 
+/** JSON bodies as values (an empty one as none); any other body as a marker the checks report. */
 export function registerBodyParsers(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
     if (text === '') return done(null, undefined);
     try {
@@ -37,6 +39,40 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function unauthorized(reply: FastifyReply, detail: string) {
   return reply.code(401).header('WWW-Authenticate', 'Token').send({ detail });
+}
+
+/** How the request departs from its route's declaration; empty when it does not. */
+function departures(
+  route: RouteSpec,
+  request: FastifyRequest,
+  token: string | undefined,
+  member: Member | null,
+): string[] {
+  const query = request.query as Query;
+  const differences = [
+    ...(request.headers.authorization !== undefined && !token
+      ? ['Authorization header is not "Token <token>"']
+      : []),
+    ...checkQuery(route.query, query),
+    ...checkBody(route.body, request.body),
+  ];
+  if (!differences.length && route.check) {
+    differences.push(...route.check({ body: request.body, query, member }));
+  }
+  return differences;
+}
+
+/** Plays a fault; true when it has answered (or dropped) the request. */
+async function playFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    reply.hijack();
+    reply.raw.destroy();
+    return true;
+  }
+  if (fault.status === undefined) return false;
+  reply.code(fault.status).send(fault.body ?? { detail: 'Injected fault.' });
+  return true;
 }
 
 export function registerApi(
@@ -78,31 +114,14 @@ export function registerApi(
 
     const { route, params } = match;
     const token = authorization === undefined ? undefined : TOKEN_HEADER.exec(authorization)?.[1];
-    const differences = [
-      ...(authorization !== undefined && !token ? ['Authorization header is not "Token <token>"'] : []),
-      ...checkQuery(route.query, query),
-      ...checkBody(route.body, request.body),
-    ];
     const member: Member | null = token ? store.memberByToken(token) : null;
-    if (!differences.length && route.check) {
-      differences.push(...route.check({ body: request.body, query, member }));
-    }
+    const differences = departures(route, request, token, member);
     if (differences.length) {
       return differ(418, differences, { detail: 'Request differs from the API.', differences });
     }
 
     const fault = control.takeFault(method, [apiPath as string, route.path]);
-    if (fault) {
-      if (fault.delayMs) await sleep(fault.delayMs);
-      if (fault.drop) {
-        reply.hijack();
-        reply.raw.destroy();
-        return reply;
-      }
-      if (fault.status !== undefined) {
-        return reply.code(fault.status).send(fault.body ?? { detail: 'Injected fault.' });
-      }
-    }
+    if (fault && (await playFault(fault, reply))) return reply;
 
     if (route.auth !== 'none') {
       if (token && !member) return unauthorized(reply, 'Invalid token.');

@@ -133,7 +133,8 @@ export function checkQuery(spec: Record<string, QuerySpec> = {}, query: Query): 
 export function checkBody(spec: Record<string, FieldSpec> | undefined, body: unknown): string[] {
   if (body === INVALID_JSON) return ['body is not valid JSON'];
   if (body instanceof UnsupportedBody) {
-    return [`body has content type ${show(body.contentType)}, expected "application/json"`];
+    const given = body.contentType ? `content type ${show(body.contentType)}` : 'no content type';
+    return [`body has ${given}, expected "application/json"`];
   }
   if (!spec) return body === undefined ? [] : ['request carries a body, none expected'];
   if (body === undefined) return ['request body is missing'];
