@@ -17,7 +17,35 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The app's wrappers in ui/primitives carry its text and touchable defaults.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TextInput',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use AppText, AppTextInput, Touchable or TouchableWithoutFeedback from ui/primitives.',
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon family, e.g. '@expo/vector-icons/Ionicons': the package index bundles every glyph map.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['ui/primitives/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Playwright fixtures take an empty pattern and name their callback `use`.

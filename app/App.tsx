@@ -1,19 +1,115 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { isEarlierBuild } from '../core/build';
+import { loadLanguage } from '../i18n/languageSetup';
+import { preloadImages, registerFonts } from '../platform/assets';
+import { crashReports } from '../platform/crashReports';
+import { otaUpdates } from '../platform/otaUpdates';
 import { Colors } from '../ui/Colors';
-import { Fonts } from '../ui/tokens/fonts';
+import { AppNotificationProvider } from '../ui/components/inAppBanner';
+import { startupFontFaces } from './fontFaces';
+import { AppNavigator } from './navigation/AppNavigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { AppShell } from './shell';
+import { startOutsideServices } from './startOutsideServices';
+import { store } from './store';
 
-export default function App() {
-  return (
-    <View testID="app-root" style={styles.root}>
-      <StatusBar hidden />
-      <Text style={styles.title}>Solmara</Text>
-    </View>
-  );
+const SPLASH_IMAGE = require('../assets/images/splash.png');
+
+startOutsideServices();
+
+interface State {
+  isLoadingComplete: boolean;
 }
 
+type LoadingTask = [name: string, run: () => Promise<void>];
+
+export class App extends Component<object, State> {
+  state: State = { isLoadingComplete: false };
+
+  private mounted = false;
+  private loadingEnded = false;
+  private stopUpdateChecks?: () => void;
+
+  constructor(props: object) {
+    super(props);
+    this.loadResources();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    // Loading may end before the first commit; the state is set once mounted.
+    if (this.loadingEnded) this.setState({ isLoadingComplete: true });
+    if (!isEarlierBuild) this.stopUpdateChecks = otaUpdates.checkOnEveryResume();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.stopUpdateChecks?.();
+  }
+
+  // Touchables without dimming and text without font padding are the defaults of the
+  // ui/primitives wrappers, so no loading task sets them.
+  loadResources = (): void => {
+    this._loadResourcesAsync()
+      .then((failures) => failures.forEach(([name, error]) => this._handleLoadingError(error, name)))
+      .catch(() => undefined)
+      .finally(this._handleFinishLoading);
+  };
+
+  /** Runs every loading task at once and ends when all have settled, with the failed ones. */
+  _loadResourcesAsync = async (): Promise<[string, unknown][]> => {
+    const tasks: LoadingTask[] = [
+      ['splashImage', () => preloadImages([SPLASH_IMAGE])],
+      ['fonts', () => registerFonts(startupFontFaces)],
+      ['language', this._loadLanguage],
+    ];
+    const results = await Promise.allSettled(tasks.map(([, run]) => run()));
+    return results.flatMap((result, index) =>
+      result.status === 'rejected' ? [[tasks[index][0], result.reason] as [string, unknown]] : [],
+    );
+  };
+
+  _handleLoadingError = (error: unknown, task?: string): void => {
+    crashReports.captureException(error, task ? { startupTask: task } : undefined);
+  };
+
+  _handleFinishLoading = (): void => {
+    this.loadingEnded = true;
+    if (this.mounted) this.setState({ isLoadingComplete: true });
+  };
+
+  _loadLanguage = (): Promise<void> => loadLanguage();
+
+  render() {
+    return (
+      <RootErrorBoundary>
+        <Provider store={store}>
+          <AppNotificationProvider>
+            <AppShell>
+              <View testID="app-root" style={styles.container}>
+                {this.state.isLoadingComplete ? (
+                  <>
+                    <StatusBar barStyle="default" backgroundColor={Colors.black} hidden={!isEarlierBuild} />
+                    <AppNavigator />
+                  </>
+                ) : (
+                  <Image testID="app-splash" source={SPLASH_IMAGE} style={styles.splash} resizeMode="cover" />
+                )}
+              </View>
+            </AppShell>
+          </AppNotificationProvider>
+        </Provider>
+      </RootErrorBoundary>
+    );
+  }
+}
+
+export default App;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.yankeesBlue },
-  title: { color: Colors.white, fontSize: Fonts.size.largeXXl },
+  container: { flex: 1, backgroundColor: '#fff' },
+  splash: { width: '100%', height: '100%', position: 'absolute', zIndex: -1 },
 });

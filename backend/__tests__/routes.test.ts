@@ -37,6 +37,8 @@ describe('analytics', () => {
     ["another member's id", body({ segmentation: { customer_id: 102 } }), 'customer_id 102'],
     ['a password', body({ key: 'Register', segmentation: { password: 'x' } }), 'carries password'],
     ['the sign-up source', body({ key: 'Register', segmentation: { source: 'abc' } }), 'carries source'],
+    ['the SMS code', body({ key: 'Register', segmentation: { code: '1234' } }), 'carries code'],
+    ['the Wi-Fi value', body({ key: 'Register', segmentation: { wifi_value: 'd-1' } }), 'carries wifi_value'],
   ])('%s', async (_name, payload, difference) => {
     const res = await post('/loyalty/analytics/', payload);
     if (difference === null) {

@@ -4,9 +4,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Control, Fault } from './control';
 import { langOf } from './localize';
+import { INVALID_MULTIPART, parseMultipart } from './multipart';
 import { API_PREFIX, pathOf } from './paths';
 import {
   checkBody,
+  checkMultipart,
   checkQuery,
   findRoute,
   INVALID_JSON,
@@ -19,7 +21,13 @@ import type { Member, Store } from './store';
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 const TOKEN_HEADER = /^Token (\S+)$/;
 
-/** JSON bodies as values (an empty one as none); any other body as a marker the checks report. */
+/** Profile pictures from a phone camera run to a few megabytes. */
+const MULTIPART_BODY_LIMIT = 15 * 1024 * 1024;
+
+/**
+ * JSON bodies as values (an empty one as none), multipart forms as their parts; any other body as
+ * a marker the checks report.
+ */
 export function registerBodyParsers(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
@@ -30,6 +38,13 @@ export function registerBodyParsers(app: FastifyInstance): void {
       done(null, INVALID_JSON);
     }
   });
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: MULTIPART_BODY_LIMIT },
+    (req, body, done) => {
+      done(null, parseMultipart(body as Buffer, req.headers['content-type'] ?? '') ?? INVALID_MULTIPART);
+    },
+  );
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, _body, done) => {
     done(null, new UnsupportedBody(req.headers['content-type'] ?? ''));
   });
@@ -54,7 +69,9 @@ function departures(
       ? ['Authorization header is not "Token <token>"']
       : []),
     ...checkQuery(route.query, query),
-    ...checkBody(route.body, request.body),
+    ...(route.multipart
+      ? checkMultipart(route.multipart, request.body)
+      : checkBody(route.body, request.body)),
   ];
   if (!differences.length && route.check) {
     differences.push(...route.check({ body: request.body, query, member }));

@@ -2,6 +2,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { Lang } from './localize';
+import { INVALID_MULTIPART, MultipartBody } from './multipart';
 import type { Member, Store } from './store';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -14,6 +15,18 @@ export interface FieldSpec {
   /** Defaults to true. */
   required?: boolean;
   oneOf?: readonly Scalar[];
+}
+
+/** One part of a multipart form body. */
+export interface PartSpec {
+  kind: 'text' | 'file';
+  /** Defaults to true. */
+  required?: boolean;
+  oneOf?: readonly string[];
+  /** A text part's form. */
+  pattern?: RegExp;
+  /** A file part's content type. */
+  contentType?: string;
 }
 
 export interface QuerySpec {
@@ -45,6 +58,8 @@ export interface RouteSpec {
   query?: Record<string, QuerySpec>;
   /** Fields of a JSON object body; absent means the request carries no body. */
   body?: Record<string, FieldSpec>;
+  /** Parts of a multipart/form-data body, in place of `body`. */
+  multipart?: Record<string, PartSpec>;
   /** Rules across fields, run once the fields themselves pass; returns the differences. */
   check?: (req: { body: any; query: Query; member: Member | null }) => string[];
   handle: (ctx: RouteContext) => unknown;
@@ -132,6 +147,9 @@ export function checkQuery(spec: Record<string, QuerySpec> = {}, query: Query): 
 
 export function checkBody(spec: Record<string, FieldSpec> | undefined, body: unknown): string[] {
   if (body === INVALID_JSON) return ['body is not valid JSON'];
+  if (body === INVALID_MULTIPART || body instanceof MultipartBody) {
+    return ['body has content type "multipart/form-data", expected "application/json"'];
+  }
   if (body instanceof UnsupportedBody) {
     const given = body.contentType ? `content type ${show(body.contentType)}` : 'no content type';
     return [`body has ${given}, expected "application/json"`];
@@ -158,6 +176,42 @@ export function checkBody(spec: Record<string, FieldSpec> | undefined, body: unk
     } else if (rule.oneOf && !rule.oneOf.includes(value as Scalar)) {
       problems.push(`body field ${show(key)} is ${show(value)}, expected one of ${show(rule.oneOf)}`);
     }
+  }
+  return problems;
+}
+
+export function checkMultipart(spec: Record<string, PartSpec>, body: unknown): string[] {
+  if (body === INVALID_MULTIPART) return ['body is not valid multipart/form-data'];
+  if (!(body instanceof MultipartBody)) {
+    if (body === undefined) return ['request body is missing'];
+    const given = body instanceof UnsupportedBody ? show(body.contentType) : '"application/json"';
+    return [`body has content type ${given}, expected "multipart/form-data"`];
+  }
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const { name, value } of body.parts) {
+    const rule = spec[name];
+    if (seen.has(name)) problems.push(`part ${show(name)} is repeated`);
+    seen.add(name);
+    if (!rule) {
+      problems.push(`part ${show(name)} is not allowed`);
+    } else if (rule.kind === 'file') {
+      if (typeof value === 'string') problems.push(`part ${show(name)} is text, expected a file`);
+      else if (rule.contentType && value.contentType !== rule.contentType) {
+        problems.push(
+          `file ${show(name)} is typed ${show(value.contentType)}, expected ${show(rule.contentType)}`,
+        );
+      } else if (value.filename === '') problems.push(`file ${show(name)} has no file name`);
+    } else if (typeof value !== 'string') {
+      problems.push(`part ${show(name)} is a file, expected text`);
+    } else if (rule.oneOf && !rule.oneOf.includes(value)) {
+      problems.push(`part ${show(name)} is ${show(value)}, expected one of ${show(rule.oneOf)}`);
+    } else if (rule.pattern && !rule.pattern.test(value)) {
+      problems.push(`part ${show(name)} is ${show(value)}, not of the form ${rule.pattern}`);
+    }
+  }
+  for (const [name, rule] of Object.entries(spec)) {
+    if (rule.required !== false && !seen.has(name)) problems.push(`part ${show(name)} is missing`);
   }
   return problems;
 }

@@ -1,4 +1,5 @@
 // The seed data, loaded once, and the in-memory state that the routes read and change.
+import accountsSeed from '../seed/accounts.json';
 import commonSeed from '../seed/common.json';
 import eventsSeed from '../seed/events.json';
 import favouritesSeed from '../seed/favourites.json';
@@ -8,6 +9,7 @@ import membersSeed from '../seed/members.json';
 import notificationsSeed from '../seed/notifications.json';
 import offersSeed from '../seed/offers.json';
 import residentsSeed from '../seed/residents.json';
+import { AccountState } from './accountState';
 
 type Rec = Record<string, any>;
 
@@ -20,6 +22,24 @@ export interface Member {
   loyalty_user: Rec;
 }
 
+export interface PreRegistration {
+  phone: string;
+  calling_number: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+}
+
+export interface AccountsSeed {
+  /** Numbers the centre registered in advance; their phone step answers with the e-mail and names. */
+  pre_registered: PreRegistration[];
+  blocked_devices: string[];
+  /** Member handles whose accounts are suspended. */
+  suspended_members: string[];
+  /** Google access tokens the social sign-in accepts, to member handles. */
+  google_access_tokens: Record<string, string>;
+}
+
 export interface FavouriteRef {
   type: 'shop' | 'dine' | 'entertainment' | 'event';
   id: number;
@@ -28,6 +48,7 @@ export interface FavouriteRef {
 export interface SeedData {
   /** Keyed by a short handle that the browser tests use. */
   members: Record<string, Member>;
+  accounts: AccountsSeed;
   floors: Rec[];
   residents: ({ id: number; type: string } & Rec)[];
   events: { events: ({ id: number } & Rec)[]; interested: Record<string, number[]> };
@@ -51,6 +72,7 @@ export interface SeedData {
 
 const SEED = {
   members: membersSeed,
+  accounts: accountsSeed,
   floors: floorsSeed,
   residents: residentsSeed,
   events: eventsSeed,
@@ -65,11 +87,13 @@ const SEED_TEXT = JSON.stringify(SEED);
 
 export class Store {
   data: SeedData = JSON.parse(SEED_TEXT);
+  accountState = new AccountState();
 
   constructor(readonly smsCode: string) {}
 
   reset(): void {
     this.data = JSON.parse(SEED_TEXT);
+    this.accountState = new AccountState();
   }
 
   memberByToken(token: string): Member | null {

@@ -19,6 +19,11 @@ export function registerTestRoutes(
 
   app.get(`${TEST_PREFIX}/requests`, async () => control.requests);
 
+  // No mail is sent here: the reset links' tokens, newest last.
+  app.get(`${TEST_PREFIX}/reset-tokens`, async () =>
+    store.accountState.resetTokens.map(({ email, token, used }) => ({ email, token, used })),
+  );
+
   app.post(`${TEST_PREFIX}/fault`, async (request, reply) => {
     const fault = parseFault(request.body);
     if (Array.isArray(fault)) return reply.code(400).send({ detail: 'Bad fault.', problems: fault });

@@ -15,8 +15,12 @@ const EVENT_NAMES = [
 ];
 const EVENT_FIELDS = ['key', 'count', 'timestamp', 'segmentation'];
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-/** Fields that an event may not carry: no event a password, the sign-up event not its source token. */
-const forbiddenFields = (key: unknown) => (key === 'Register' ? ['password', 'source'] : ['password']);
+/**
+ * Fields that an event may not carry: no event a password; the sign-up event neither its source
+ * token, nor the SMS code, nor the Wi-Fi portal value.
+ */
+const forbiddenFields = (key: unknown) =>
+  key === 'Register' ? ['password', 'source', 'code', 'wifi_value'] : ['password'];
 
 /** The differences of an analytics body: `events` is the JSON text of one event, `tamp` its time. */
 export function checkAnalytics(body: { events: string; tamp: string }, memberId: number | null): string[] {

@@ -1,0 +1,23 @@
+// Import after the store's mockPlatform and before any app module: records navigation, replaces
+// the phone's Google sign-in, and lets a test choose the push token and the Wi-Fi address.
+jest.mock('../../../app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  popToRoute: jest.fn(),
+  popToTop: jest.fn(),
+}));
+
+jest.mock('../../../platform/googleSignIn', () => ({
+  googleSignIn: { signIn: jest.fn(async () => ({ type: 'cancel' })) },
+}));
+
+jest.mock('../../../platform/wifiMacAddress', () => ({
+  wifiMacAddress: { get: jest.fn(async () => null) },
+}));
+
+jest.mock('../../../platform/smsRetriever', () => ({
+  smsRetriever: { getAppHashes: jest.fn(async () => []), listen: jest.fn() },
+}));
+
+export {};

@@ -1,0 +1,3 @@
+export { authValidationRules } from './authValidationRules';
+export { validationConstants } from './constants';
+export { profileValidationRules } from './profileValidationRules';

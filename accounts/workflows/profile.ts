@@ -1,0 +1,101 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { sendAnalytics } from '../../core/analytics/actions';
+import { ANALYTICS_KEYS } from '../../core/analytics/analyticsKeys';
+import type { AppAction } from '../../core/actionTypes';
+import { BadResponseError, isRecord } from '../../core/api/responseShape';
+import {
+  changePasswordError,
+  setGlobalError,
+  setSignUpErrors,
+  userEmailTakenErrorSet,
+} from '../../core/error/actions';
+import { setLoader } from '../../core/loader/actions';
+import { passwordChangedModalSet } from '../modalContent';
+import { goBack, navigate } from '../../app/navigation/navigationService';
+import { getUser, logout, setUpdatedUser, setUser } from '../actions';
+import { authService } from '../authService';
+import { failureBody, failureResponse, failureStatus } from '../failures';
+import { profileService, type PasswordChangeRequest, type ProfileUpdateRequest } from '../profileService';
+import { userSelector } from '../selectors';
+import type { PhoneNumberData, User, UserProfile } from '../types';
+import { codeFailureMessage } from './signUp';
+
+const selectUser = userSelector();
+
+/** The member's profile as the update and the phone link answer it. */
+function readUserProfile(body: unknown): UserProfile {
+  if (!isRecord(body) || typeof body.id !== 'number') throw new BadResponseError('profile without an id');
+  return body as UserProfile;
+}
+
+export function* passwordChange(action: AppAction<PasswordChangeRequest>): SagaIterator {
+  try {
+    yield put(setLoader(true));
+    yield call(profileService.changePassword, action.payload!);
+    yield call(goBack);
+    yield put(passwordChangedModalSet());
+  } catch (error) {
+    yield put(failureStatus(error) === 400 ? changePasswordError(true) : setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+export function* updateUser(action: AppAction<ProfileUpdateRequest>): SagaIterator {
+  try {
+    const fields = action.payload!;
+    const response = yield call(profileService.updateUser, fields);
+    yield put(setUpdatedUser(readUserProfile(response?.data)));
+    const birthday = typeof fields.birthday === 'string' && fields.birthday !== '';
+    if (birthday) yield put(getUser({}));
+    yield put(
+      sendAnalytics({
+        key: ANALYTICS_KEYS.EDIT_PROFILE,
+        data: { field_edited: birthday ? 'birthday' : 'profile_picture' },
+      }),
+    );
+    if (action.goBack) yield call(goBack);
+  } catch (error) {
+    const body = failureBody(error);
+    yield put(isRecord(body) && body.username ? userEmailTakenErrorSet(true) : setGlobalError(true));
+  }
+}
+
+export function* phoneNumberLink(action: AppAction<string>): SagaIterator {
+  try {
+    yield put(setSignUpErrors(''));
+    yield put(setLoader(true));
+    const current: User = yield select(selectUser);
+    yield call(authService.validateCode, action.payload!);
+    const phoneData: PhoneNumberData | null = yield call(authService.getPhoneNumberStorageData);
+    const response = yield call(profileService.linkNumber, phoneData);
+    yield put(
+      setUser({
+        user: readUserProfile(response?.data),
+        loyalty_user: { tier_code: current.tier, point_balance: current.loyaltyPoints },
+      }),
+    );
+    yield call(navigate, 'EditProfile');
+  } catch (error) {
+    if (failureResponse(error)) {
+      yield put(setSignUpErrors(codeFailureMessage(error)));
+    } else {
+      yield put(setGlobalError(true));
+    }
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+// The member is signed out only once the back-end has deleted the account.
+export function* deleteUser(): SagaIterator {
+  try {
+    const response = yield call(profileService.deleteUser);
+    if (__DEV__) console.log('Account deleted', response?.data);
+    yield put(logout());
+  } catch {
+    yield put(setGlobalError(true));
+  }
+}

@@ -1,0 +1,193 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { sendAnalytics } from '../../core/analytics/actions';
+import { ANALYTICS_KEYS, GA_ANALYTICS_KEYS } from '../../core/analytics/analyticsKeys';
+import { analyticsService } from '../../core/analytics/service';
+import { LOYALTY_USER_STATUS, OS_TYPES, STORAGE_KEYS } from '../../core/appConstants';
+import type { AppAction } from '../../core/actionTypes';
+import { isRecord } from '../../core/api/responseShape';
+import { displayToast } from '../../core/common/actions';
+import { setGlobalError, setSignUpErrors, userBlockedErrorSet } from '../../core/error/actions';
+import { setLoader } from '../../core/loader/actions';
+import { translate } from '../../i18n/translate';
+import { goBack, navigate, popToRoute, replace } from '../../app/navigation/navigationService';
+import { wifiLoginService } from '../../info/wifiLoginService';
+import { updateUserStatus } from '../../loyalty/actions';
+import { notificationService } from '../../notifications/notificationService';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { wifiMacAddress } from '../../platform/wifiMacAddress';
+import { authService, SignInAfterSignUpError } from '../authService';
+import { bodyText, failureBody, failureResponse, failureStatus, firstFieldMessage } from '../failures';
+import { signUpDraft } from '../signUpDraft';
+import type { PhoneNumberData, SignUpRequest } from '../types';
+import { deviceIsBlocked } from './signIn';
+
+const PRE_REGISTERED_USER = STORAGE_KEYS.PRE_REGISTERED_USER ?? 'preRegisteredUser';
+
+export function* phoneNumberValidatedCheck(): SagaIterator {
+  try {
+    yield put(setLoader(true));
+    const [phoneNumber, codeValidated]: (string | null)[] = yield all([
+      call(keyValueStore.getItem, STORAGE_KEYS.PHONE_NUMBER),
+      call(keyValueStore.getItem, STORAGE_KEYS.CODE_VALIDATED),
+    ]);
+    yield call(navigate, phoneNumber && codeValidated ? 'SignUp' : 'CreateAccount');
+  } catch {
+    yield put(setGlobalError(true));
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+export function* createAccount(action: AppAction<PhoneNumberData>): SagaIterator {
+  try {
+    yield put(setSignUpErrors(''));
+    yield put(setLoader(true));
+    if (yield call(deviceIsBlocked)) {
+      yield put(userBlockedErrorSet(true));
+      return;
+    }
+    const response = yield call(authService.createAccount, action.payload!);
+    const body: unknown = response?.data;
+    // Only an answer with an e-mail is a pre-registration; any other drops an earlier one.
+    if (bodyText(body, 'email')) {
+      yield call(keyValueStore.setItem, PRE_REGISTERED_USER, JSON.stringify(body));
+    } else {
+      yield call(keyValueStore.removeItem, PRE_REGISTERED_USER);
+    }
+    yield call(replace, 'EnterCode', { isEdit: action.isEdit });
+  } catch (error) {
+    const body = failureBody(error);
+    if (failureResponse(error) && isRecord(body)) {
+      yield put(setSignUpErrors(firstFieldMessage(body)));
+    } else {
+      yield put(setGlobalError(true));
+    }
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+/** The code screen's error: the back-end's `detail`, or its own message when there is none. */
+export function codeFailureMessage(error: unknown): string {
+  return bodyText(failureBody(error), 'detail') ?? translate('auth.invalidCode');
+}
+
+export function* validateCode(action: AppAction<string>): SagaIterator {
+  try {
+    yield put(setSignUpErrors(''));
+    yield put(setLoader(true));
+    const code = action.payload!;
+    yield call(authService.validateCode, code);
+    const stored: PhoneNumberData | null = yield call(authService.getPhoneNumberStorageData);
+    yield call(keyValueStore.setItem, STORAGE_KEYS.PHONE_NUMBER, JSON.stringify({ ...stored, code }));
+    yield call(replace, 'SignUp');
+  } catch (error) {
+    if (failureResponse(error)) {
+      yield put(setSignUpErrors(codeFailureMessage(error)));
+    } else {
+      yield put(setGlobalError(true));
+    }
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+export function* resendCode(): SagaIterator {
+  try {
+    yield put(setSignUpErrors(''));
+    yield put(setLoader(true));
+    yield call(authService.resendCode);
+    yield put(displayToast(translate('auth.resendCodeSent')));
+  } catch (error) {
+    const body = failureBody(error);
+    if (failureResponse(error)) {
+      yield put(setSignUpErrors((isRecord(body) ? body.errors : undefined) as string | undefined));
+    } else {
+      yield put(setGlobalError(true));
+    }
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+/** The "Register" event's data: the request without its credentials. */
+export function registerEventData(request: SignUpRequest): Record<string, unknown> {
+  const { password, source, code, wifi_value, ...data } = request;
+  return data;
+}
+
+function* completedRequest(request: SignUpRequest): SagaIterator<SignUpRequest> {
+  const deviceId: string = yield call(deviceInfo.getUniqueId);
+  const fcmToken: string | null = yield call(notificationService.getFCMToken);
+  const macAddress: string | null = yield call(wifiMacAddress.get);
+  const isAndroid = deviceInfo.os === OS_TYPES.ANDROID;
+  return {
+    ...request,
+    device_id: deviceId,
+    os: deviceInfo.os,
+    fcm_token: fcmToken ?? null,
+    wifi_value: (isAndroid && macAddress) || deviceId,
+  };
+}
+
+function* wifiPortalLogin(wifiValue: string): SagaIterator {
+  yield call(wifiLoginService.executeLogout);
+  yield call(wifiLoginService.excecuteLogin, wifiValue);
+}
+
+function* announceRegistration(request: SignUpRequest): SagaIterator {
+  yield put(sendAnalytics({ key: ANALYTICS_KEYS.REGISTER, data: registerEventData(request) }));
+  yield call(analyticsService.ga_send, GA_ANALYTICS_KEYS.REGISTER);
+}
+
+// The account exists but no session does: start over from a clean sign-up on the sign-in screen.
+function* accountCreatedWithoutSession(request: SignUpRequest): SagaIterator {
+  try {
+    yield call(authService.removeSignUpData);
+    yield call(wifiPortalLogin, request.wifi_value!);
+    yield call(announceRegistration, request);
+    yield call(navigate, 'SignIn');
+  } catch {
+    yield put(setGlobalError(true));
+  }
+}
+
+function* signUpFailure(error: unknown): SagaIterator {
+  const status = failureStatus(error);
+  if (status === 422) {
+    yield call(authService.removeSignUpData);
+    yield put(setSignUpErrors(firstFieldMessage(failureBody(error))));
+    yield call(popToRoute, ['Welcome', 'CreateAccount'], 1);
+  } else if (status === 400 || status === 404) {
+    yield put(setSignUpErrors({ email: translate('error.emailAlreadyTaken') }));
+    yield call(goBack);
+  } else {
+    yield put(setGlobalError(true));
+  }
+}
+
+export function* userSignUp(action: AppAction<SignUpRequest>): SagaIterator {
+  let request: SignUpRequest | undefined;
+  try {
+    yield put(setSignUpErrors(undefined));
+    yield put(setLoader(true));
+    request = (yield call(completedRequest, action.payload!)) as SignUpRequest;
+    yield call(action.isPreRegistered ? authService.updatePreRegistered : authService.signup, request);
+    signUpDraft.clear();
+    yield call(wifiPortalLogin, request.wifi_value!);
+    yield put(updateUserStatus({ status: LOYALTY_USER_STATUS.LOGIN, fcm_token: request.fcm_token ?? null }));
+    yield call(announceRegistration, request);
+    yield call(navigate, 'AuthLoading');
+  } catch (error) {
+    if (error instanceof SignInAfterSignUpError && request) {
+      yield call(accountCreatedWithoutSession, request);
+    } else {
+      yield call(signUpFailure, error);
+    }
+  } finally {
+    yield put(setLoader(false));
+  }
+}

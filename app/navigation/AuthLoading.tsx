@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { getUser, setActiveUser } from '../../accounts/actions';
+import { authService } from '../../accounts/authService';
+import { userSelector } from '../../accounts/selectors';
+import { sendFCMToken } from '../../core/analytics/actions';
+import { STORAGE_KEYS } from '../../core/appConstants';
+import { globalErrorSelector } from '../../core/error/selectors';
+import { getFloors } from '../../directory/actions';
+import { setupLanguage } from '../../i18n/languageSetup';
+import { wifiLoginService } from '../../info/wifiLoginService';
+import { fcmLoginSentSelector } from '../../loyalty/selectors';
+import { deepLinkService } from '../../notifications/deepLinkService';
+import { notificationService } from '../../notifications/notificationService';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { splash } from '../../platform/splash';
+import type { RootState } from '../store';
+import { navigate } from './navigationService';
+
+interface Props {
+  route?: { params?: { previousScreen?: string } };
+}
+
+async function routeWithoutSession(): Promise<void> {
+  splash.hide();
+  const phoneNumber = await keyValueStore.getItem(STORAGE_KEYS.PHONE_NUMBER);
+  const codeValidated = await keyValueStore.getItem(STORAGE_KEYS.CODE_VALIDATED);
+  navigate(phoneNumber && codeValidated ? 'SignUp' : 'AuthStack');
+}
+
+/** Decides where the app goes at start: the main tabs, an unfinished sign-up or the sign-in stack. */
+export function AuthLoadingScreen({ route }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const selectUser = useMemo(() => userSelector(), []);
+  const selectGlobalError = useMemo(() => globalErrorSelector(), []);
+  const user = useSelector(selectUser);
+  const globalError = useSelector(selectGlobalError);
+  const previousScreen = route?.params?.previousScreen;
+  const handledUserId = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    // The value when the screen was first drawn counts.
+    const fcmLoginSent = fcmLoginSentSelector(store.getState());
+    let cancelled = false;
+    wifiLoginService.login().catch(() => undefined);
+    (async () => {
+      const session = await authService.getUser();
+      if (cancelled) return;
+      if (session) {
+        dispatch(setActiveUser(session));
+        dispatch(getUser({ previousScreen }));
+        if (!fcmLoginSent) dispatch(sendFCMToken());
+        await keyValueStore.removeItem(STORAGE_KEYS.PHONE_NUMBER);
+        await keyValueStore.removeItem(STORAGE_KEYS.CODE_VALIDATED);
+      } else {
+        await routeWithoutSession();
+      }
+      deepLinkService.init();
+    })().catch(() => {
+      splash.hide();
+    });
+    return () => {
+      cancelled = true;
+    };
+    // Runs once per mount: the switch mounts this screen afresh each time it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const userId = user?.id;
+  useEffect(() => {
+    if (userId === undefined || userId === null || handledUserId.current === userId) return;
+    handledUserId.current = userId;
+    const preferred = user?.preferred_language;
+    (async () => {
+      splash.hide();
+      if (typeof preferred === 'string' && preferred !== '') await setupLanguage(preferred.toLowerCase());
+      dispatch(getFloors());
+      navigate('HomeStack');
+      notificationService.whenAppOpenedCallback();
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  // A failed user request leaves this blank screen up: drop the launch screen so the
+  // shell's restart prompt is visible.
+  useEffect(() => {
+    if (globalError) splash.hide();
+  }, [globalError]);
+
+  return <View testID="authLoading" style={styles.container} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import { ACCOUNT_SCREENS } from '../../accounts/screens';
+
+/** The screens features have built, by route name; every other route shows a placeholder. */
+export const FEATURE_SCREENS: Readonly<Record<string, ComponentType<any>>> = {
+  ...ACCOUNT_SCREENS,
+};

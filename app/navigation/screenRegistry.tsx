@@ -1,0 +1,269 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType, ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { translate } from '../../i18n/translate';
+import { Colors } from '../../ui/Colors';
+import { AppText } from '../../ui/primitives/AppText';
+import { textStyles } from '../../ui/styles/textStyles';
+import { utilityStyles } from '../../ui/styles/utilityStyles';
+import { Metrics } from '../../ui/tokens/metrics';
+import {
+  backArrowHeader,
+  headerStyleOptions,
+  hiddenHeader,
+  transparentHeader,
+} from './headers/headerOptions';
+import {
+  CloseIconBtn,
+  headerStyle,
+  leftBackArrow,
+  leftBackArrowWithContent,
+  leftBackArrowWithText,
+  leftContent,
+  leftText,
+  rightHeaderContent,
+} from './headers/headerHelpers';
+import { headerStyles } from './headers/headerStyles';
+import { FEATURE_SCREENS } from './featureScreens';
+import { createPlaceholderScreen } from './screens/PlaceholderScreen';
+
+type ScreenProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+export type ScreenOptions = StackNavigationOptions | ((props: ScreenProps) => StackNavigationOptions);
+
+export interface RouteScreen {
+  component: ComponentType<any>;
+  options?: ScreenOptions;
+}
+
+type Params = Record<string, unknown> | undefined;
+const paramsOf = (route: RouteProp<ParamListBase>) => route.params as Params;
+
+const backArrow =
+  (titleKey: string, extra: { color?: string; style?: ViewStyle } = {}): ScreenOptions =>
+  ({ navigation }) =>
+    backArrowHeader(navigation, translate(titleKey), extra);
+
+const backArrowWhen =
+  (flag: string, whenSet: string, otherwise: string): ScreenOptions =>
+  ({ navigation, route }) =>
+    backArrowHeader(navigation, translate(paramsOf(route)?.[flag] ? whenSet : otherwise));
+
+const backArrowFromParam =
+  (param: string, color?: string): ScreenOptions =>
+  ({ navigation, route }) =>
+    backArrowHeader(navigation, String(paramsOf(route)?.[param] ?? ''), { color });
+
+// The `rightOption` a screen writes into its own parameters becomes its header's right part.
+const withRightOption =
+  (options: ScreenOptions, wrap: boolean): ScreenOptions =>
+  (props) => {
+    const base = typeof options === 'function' ? options(props) : options;
+    const right = paramsOf(props.route)?.rightOption as ReactNode;
+    return { ...base, headerRight: () => (wrap ? rightHeaderContent(right) : (right ?? null)) };
+  };
+
+const residentDetail =
+  (style: ViewStyle): ScreenOptions =>
+  ({ navigation }) => ({
+    ...headerStyleOptions(style),
+    headerTitle: '',
+    headerLeft: () => leftBackArrow(() => navigation.goBack(), Colors.black, true),
+  });
+
+const cameraHeader =
+  (style: ViewStyle): ScreenOptions =>
+  ({ navigation }) => ({
+    ...transparentHeader,
+    ...headerStyleOptions(style),
+    headerLeft: () => leftBackArrow(() => navigation.goBack(), Colors.black, true),
+  });
+
+const titledTransparent = (titleKey: string, color: string = Colors.headerText): ScreenOptions => ({
+  ...transparentHeader,
+  ...headerStyleOptions(headerStyles.customHeader),
+  headerLeft: () => leftText(translate(titleKey), color),
+});
+
+const TOP_SHOPS_TITLE_KEY = 'home.exploreSolmara.topShops';
+const SHOPS_TITLE_KEY = 'home.exploreSolmara.shops';
+
+const shopsHeader: ScreenOptions = ({ navigation, route }) => {
+  const params = paramsOf(route);
+  const filter = params?.filter as Record<string, unknown> | undefined;
+  const titleKey =
+    typeof params?.titleKey === 'string'
+      ? params.titleKey
+      : filter?.top_shop
+        ? TOP_SHOPS_TITLE_KEY
+        : SHOPS_TITLE_KEY;
+  return backArrowHeader(navigation, translate(titleKey), { style: headerStyles.shopsHeader });
+};
+
+const rewardsHeader: ScreenOptions = ({ navigation, route }) => {
+  const params = paramsOf(route);
+  const points = Number(params?.loyaltyPoints ?? 0) || 0;
+  const content = (
+    <View>
+      <AppText style={[headerStyles.appHeaderTitle, { color: Colors.headerText }]}>
+        {translate('myLoyalty.rewards')}
+      </AppText>
+      <AppText style={[textStyles.textNormal, { color: Colors.headerText }]}>
+        {translate('myLoyalty.pointsBalance')}
+        <AppText style={utilityStyles.uTextBold}>{points}</AppText>
+        {points !== 0 ? (
+          <AppText style={utilityStyles.uTextBold}>
+            {translate('myLoyalty.equivalentRsd', { rsd: params?.equivalentRsd })}
+          </AppText>
+        ) : null}
+      </AppText>
+    </View>
+  );
+  return {
+    ...transparentHeader,
+    ...headerStyleOptions(headerStyles.rewardsHeader),
+    headerLeft: () =>
+      leftBackArrowWithContent({
+        pop: () => navigation.goBack(),
+        color: Colors.headerText,
+        alignTop: true,
+        backBtnStyle: { marginTop: Metrics.sm - 2 },
+        content,
+      }),
+  };
+};
+
+function route(name: string, options?: ScreenOptions): RouteScreen {
+  return { component: FEATURE_SCREENS[name] ?? createPlaceholderScreen(name), options };
+}
+
+/**
+ * The screen of every route name, with the header it sets. A route name stands for the same screen
+ * in every stack that holds it. Features replace these entries with their screens.
+ */
+export const ROUTE_SCREENS: Record<string, RouteScreen> = {
+  // Sign-in stack
+  Welcome: route('Welcome', transparentHeader),
+  SignIn: route('SignIn', backArrow('auth.login')),
+  CreateAccount: route(
+    'CreateAccount',
+    backArrowWhen('isQuendra', 'auth.setupAccount', 'auth.createAccount'),
+  ),
+  CommercialCreateAccount: route(
+    'CommercialCreateAccount',
+    backArrowWhen('isPreRegister', 'auth.verifyAccount', 'auth.createAccount'),
+  ),
+  DataUsePolicy: route('DataUsePolicy', backArrow('auth.dataUsePolicy')),
+  TermsOfUse: route('TermsOfUse', backArrow('auth.termsOfUse')),
+  EnterCode: route('EnterCode', backArrow('auth.createAccount')),
+  SignUp: route('SignUp', backArrowWhen('isPreRegister', 'auth.verifyAccount', 'auth.createAccount')),
+  ForgotPassword: route('ForgotPassword', backArrow('auth.forgotPassword')),
+  ForgotPasswordSuccess: route('ForgotPasswordSuccess', backArrow('auth.forgotPassword')),
+  ResetPassword: route('ResetPassword', backArrow('auth.resetPasswordTitle')),
+  ResetPasswordSuccess: route('ResetPasswordSuccess', backArrow('auth.resetPasswordTitle')),
+
+  // Map and directory
+  Map: route('Map', {
+    ...headerStyleOptions(headerStyles.customHeader),
+    headerTitle: '',
+    headerLeft: () => leftText(translate('common.search'), Colors.headerText),
+  }),
+  Search: route('Search', hiddenHeader),
+  Shop: route('Shop', residentDetail(headerStyles.shopsHeader)),
+  Dine: route('Dine', residentDetail(headerStyles.dinesHeader)),
+  Entertainment: route('Entertainment', residentDetail(headerStyles.entertainmentsHeader)),
+  Shops: route('Shops', withRightOption(shopsHeader, true)),
+  Dines: route(
+    'Dines',
+    withRightOption(
+      backArrow('home.exploreSolmara.foodAndDrink', { style: headerStyles.dinesHeader }),
+      false,
+    ),
+  ),
+  Entertainments: route(
+    'Entertainments',
+    withRightOption(
+      backArrow('entertainment.entertainment', { style: headerStyles.entertainmentsHeader }),
+      false,
+    ),
+  ),
+
+  // Parking
+  Parking: route('Parking', {
+    ...transparentHeader,
+    ...headerStyleOptions(headerStyles.customHeader),
+    headerLeft: () =>
+      leftContent(
+        <AppText style={[headerStyles.appHeaderTitle, { color: Colors.white }]}>
+          {translate('parking.parking')}
+        </AppText>,
+      ),
+  }),
+  Vehicles: route('Vehicles', withRightOption(backArrow('parking.vehicles'), false)),
+
+  // Home
+  Home: route('Home', ({ route: homeRoute }) => {
+    const params = paramsOf(homeRoute);
+    return {
+      ...transparentHeader,
+      ...headerStyleOptions(headerStyle(params?.tierBackgroundColor as ViewStyle | undefined)),
+      headerRight: () => rightHeaderContent(params?.rightOption as ReactNode),
+    };
+  }),
+  RestaurantOffers: route('RestaurantOffers', ({ navigation }) => ({
+    headerTitle: '',
+    headerLeft: () => leftBackArrowWithText(() => navigation.goBack(), 'WIP Restaurant offers'),
+  })),
+  Offers: route('Offers', backArrow('home.offersList.offers', { color: Colors.white })),
+  Events: route(
+    'Events',
+    backArrow('events.events', { color: Colors.white, style: headerStyles.eventsHeader }),
+  ),
+  ImageGallery: route('ImageGallery', ({ navigation }) => ({
+    ...transparentHeader,
+    ...headerStyleOptions(headerStyles.customHeader),
+    headerRight: () => CloseIconBtn(() => navigation.goBack()),
+  })),
+  EditProfile: route('EditProfile', backArrow('profile.personalDetails', { color: Colors.headerText })),
+  Favourites: route('Favourites', backArrow('favourites.favourites', { color: Colors.white })),
+  MoonquestGame: route('MoonquestGame', hiddenHeader),
+
+  // Loyalty
+  MyLoyalty: route('MyLoyalty', titledTransparent('myLoyalty.myLoyalty')),
+  Coupons: route('Coupons', backArrow('myLoyalty.coupons', { color: Colors.headerText })),
+  TransactionHistory: route(
+    'TransactionHistory',
+    backArrow('myLoyalty.transactionHistory', { color: Colors.headerText }),
+  ),
+  Rewards: route('Rewards', rewardsHeader),
+  Vouchers: route('Vouchers', backArrow('myLoyalty.vouchers', { color: Colors.headerText })),
+  ReceiptPictureCamera: route('ReceiptPictureCamera', cameraHeader(headerStyles.cameraHeader)),
+  CameraScreen: route('CameraScreen', cameraHeader(headerStyles.cameraHeader)),
+  ReceiptReview: route('ReceiptReview', cameraHeader(headerStyles.customHeader)),
+  Benefits: route('Benefits', backArrow('myLoyalty.benefits', { color: Colors.headerText })),
+  RewardsSearch: route('RewardsSearch', hiddenHeader),
+  MyActivities: route('MyActivities', backArrow('myLoyalty.MyActivities', { color: Colors.headerText })),
+
+  // More
+  More: route('More', titledTransparent('more.more')),
+  GettingHere: route('GettingHere', hiddenHeader),
+  Services: route('Services', backArrow('more.services', { color: Colors.headerText })),
+  MallInfo: route('MallInfo', hiddenHeader),
+  GenderUpdate: route('GenderUpdate', backArrow('profile.changeGender', { color: Colors.headerText })),
+  ChangePassword: route(
+    'ChangePassword',
+    backArrow('profile.changePassword.changePassword', { color: Colors.headerText }),
+  ),
+  UpdateCommercialMessages: route(
+    'UpdateCommercialMessages',
+    backArrow('profile.commercialMessages.title', { color: Colors.headerText }),
+  ),
+  FieldEdit: route('FieldEdit', backArrowFromParam('title', Colors.headerText)),
+  UpdatePhone: route('UpdatePhone', backArrow('profile.phone', { color: Colors.headerText })),
+  Legal: route('Legal', backArrowFromParam('title')),
+};

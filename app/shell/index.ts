@@ -1,0 +1,1 @@
+export { AppShell, AppShellView, type AppShellViewProps } from './AppShell';

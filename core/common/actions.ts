@@ -1,0 +1,66 @@
+import type { AppAction, PayloadAction } from '../actionTypes';
+import {
+  APP_VERSION_SET,
+  COMMON_DATA_GET,
+  GET_OPENING_TIMES,
+  LEGAL_PAGES_INFO_GET,
+  LEGAL_PAGES_INFO_SET,
+  SERVICES_SET,
+  SET_OPENING_TIMES,
+  SET_TOAST_MESSAGE,
+  TEXT_SET,
+  TOP_SHOPS_SET,
+  TOTAL_COUNT_GET,
+  TOTAL_COUNT_SET,
+  TRENDING_EVENTS_SET,
+  UPDATE_NOTIFICATION_SET,
+  USER_INTERESTED_EVENTS_SET,
+} from './actionTypes';
+import type {
+  AppVersion,
+  CentreService,
+  LegalPage,
+  MobileText,
+  OpeningTimes,
+  ResidentKind,
+  UpdateNotification,
+} from './types';
+
+const withPayload =
+  <P>(type: string) =>
+  (payload: P): PayloadAction<P> => ({ type, payload });
+
+export const commonDataGet = (): AppAction => ({ type: COMMON_DATA_GET });
+export const trendingEventsSet = withPayload<unknown[]>(TRENDING_EVENTS_SET);
+export const topShopsSet = withPayload<unknown[]>(TOP_SHOPS_SET);
+export const userInterestedEventsSet = withPayload<unknown[]>(USER_INTERESTED_EVENTS_SET);
+export const servicesSet = withPayload<CentreService[]>(SERVICES_SET);
+/** Raises the toast with a text already translated; "" clears it. */
+export const displayToast = withPayload<string>(SET_TOAST_MESSAGE);
+export const legalPagesInfoGet = (): AppAction => ({ type: LEGAL_PAGES_INFO_GET });
+export const legalPagesInfoSet = withPayload<LegalPage[]>(LEGAL_PAGES_INFO_SET);
+export const getOpeningTimes = (): AppAction => ({ type: GET_OPENING_TIMES });
+export const setOpeningTimes = withPayload<OpeningTimes>(SET_OPENING_TIMES);
+export const getTotalCount = withPayload<ResidentKind>(TOTAL_COUNT_GET);
+export const setTotalCount = withPayload<number | null>(TOTAL_COUNT_SET);
+export const updateNotificationSet = withPayload<UpdateNotification>(UPDATE_NOTIFICATION_SET);
+export const appVersionSet = withPayload<AppVersion | undefined>(APP_VERSION_SET);
+export const textSet = withPayload<MobileText[]>(TEXT_SET);
+
+export const commonActions = {
+  commonDataGet,
+  trendingEventsSet,
+  topShopsSet,
+  userInterestedEventsSet,
+  servicesSet,
+  displayToast,
+  legalPagesInfoGet,
+  legalPagesInfoSet,
+  getOpeningTimes,
+  setOpeningTimes,
+  getTotalCount,
+  setTotalCount,
+  updateNotificationSet,
+  appVersionSet,
+  textSet,
+};

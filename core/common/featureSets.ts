@@ -1,0 +1,24 @@
+import type { PayloadAction } from '../actionTypes';
+
+// Set actions of other features' slices that the common data feeds, by their exact types.
+export const HOME_OFFERS_SET = 'HOME_OFFERS_SET';
+export const DINES_HAVE_YOU_TRIED_SET = 'DINES_HAVE_YOU_TRIED_SET';
+export const FAVOURITES_HOME_SET = 'FAVOURITES_HOME_SET';
+export const SET_POPUP = 'SET_POPUP';
+
+export const homeOffersSet = (offers: unknown[]): PayloadAction<unknown[]> => ({
+  type: HOME_OFFERS_SET,
+  payload: offers,
+});
+
+export const dinesHaveYouTriedSet = (dines: unknown[]): PayloadAction<unknown[]> => ({
+  type: DINES_HAVE_YOU_TRIED_SET,
+  payload: dines,
+});
+
+export const favouritesHomeSet = (favourites: unknown): PayloadAction<unknown> => ({
+  type: FAVOURITES_HOME_SET,
+  payload: favourites,
+});
+
+export const popupSet = (popup: unknown): PayloadAction<unknown> => ({ type: SET_POPUP, payload: popup });

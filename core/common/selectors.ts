@@ -1,0 +1,37 @@
+import { createSelector } from 'reselect';
+
+import { SERVICE_TYPES } from '../appConstants';
+import type { CommonState } from './types';
+
+interface WithCommon {
+  commonReducer: CommonState;
+}
+
+const commonState = (state: WithCommon) => state.commonReducer;
+const services = createSelector([commonState], (common) => common.services);
+
+export const accessibilityServicesSelector = createSelector([services], (list) =>
+  list.filter((service) => service.service_type === SERVICE_TYPES.ACCESSIBILITY),
+);
+export const serviceServicesSelector = createSelector([services], (list) =>
+  list.filter((service) => service.service_type === SERVICE_TYPES.SERVICE),
+);
+export const getToastMessage = createSelector([commonState], (common) => common.toastMessage);
+export const legalInfoSelector = createSelector([commonState], (common) => common.legalPages);
+export const openingTimesSelector = createSelector([commonState], (common) => common.openingTimes);
+export const selectTotalCount = createSelector([commonState], (common) => common.totalCount);
+export const selectUpdateNotification = createSelector([commonState], (common) => common.updateNotification);
+export const selectAppVersion = createSelector([commonState], (common) => common.appVersion);
+export const textSelector = createSelector([commonState], (common) => common.mobileText);
+
+export const commonSelectors = {
+  accessibilityServicesSelector,
+  serviceServicesSelector,
+  getToastMessage,
+  legalInfoSelector,
+  openingTimesSelector,
+  selectTotalCount,
+  selectUpdateNotification,
+  selectAppVersion,
+  textSelector,
+};

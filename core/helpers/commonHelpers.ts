@@ -1,0 +1,63 @@
+import { Alert, Platform, Share } from 'react-native';
+
+import { MALL_MAP_INFO, MALL_MAP_LINK, MALL_MAP_LINK_TYPES } from '../../info/mallConstants';
+import { OS_TYPES } from '../appConstants';
+import { buildTelLink } from './linkAddresses';
+import { openLink, openWebPage } from './linkOpener';
+
+/** Each space-separated piece capitalised, the pieces joined with nothing between ("male" gives "Male"). */
+export function toCamelCase(text: string): string {
+  return text
+    .split(' ')
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase())
+    .join('');
+}
+
+/** Thousands as "1.2K" (one decimal, a zero decimal dropped); 999 and less come back unchanged. */
+export function kFormatter(value: number): number | string {
+  const magnitude = Math.abs(value);
+  if (magnitude <= 999) return value;
+  // toFixed rounds the exact value of the double, so 1.95 (just below the half) gives 1.9.
+  const thousands = Number((magnitude / 1000).toFixed(1));
+  return `${value < 0 ? '-' : ''}${thousands}K`;
+}
+
+type FilterRecord = Record<string, unknown>;
+
+function hasListedId(items: unknown[], ids: unknown[]): boolean {
+  return items.some(
+    (item) => item !== null && typeof item === 'object' && ids.includes((item as { id?: unknown }).id),
+  );
+}
+
+/** True when every key of the filter matches the item: lists by a shared id, other values by identity. */
+export function isEveryKeyMatching(item: FilterRecord, filter: FilterRecord): boolean {
+  return Object.keys(filter).every((key) => {
+    const wanted = filter[key];
+    const actual = item[key];
+    if (Array.isArray(wanted) && Array.isArray(actual)) return hasListedId(actual, wanted);
+    return actual === wanted;
+  });
+}
+
+/** Directions to the centre in the platform's maps service. */
+export function navigateToMall(): void {
+  const { ADDRESS, POSTAL_CODE, CITY } = MALL_MAP_INFO;
+  const destination = encodeURIComponent(`${ADDRESS} ${POSTAL_CODE}, ${CITY}`);
+  const service = Platform.OS === OS_TYPES.IOS ? MALL_MAP_LINK_TYPES.IOS : MALL_MAP_LINK_TYPES.ANDROID;
+  void openWebPage(MALL_MAP_LINK(service, destination));
+}
+
+/** Dials the number; a number that is not one, or a phone that cannot dial, is ignored. */
+export function callNumber(phoneNumber: string): Promise<unknown> {
+  return openLink(buildTelLink(phoneNumber));
+}
+
+/** Opens the share sheet with the value as its message; a sheet that cannot open shows an alert. */
+export async function onShare(value: unknown): Promise<void> {
+  try {
+    await Share.share({ message: String(value) });
+  } catch (error) {
+    Alert.alert(error instanceof Error ? error.message : String(error));
+  }
+}

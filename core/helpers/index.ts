@@ -1,0 +1,17 @@
+export {
+  callNumber,
+  isEveryKeyMatching,
+  kFormatter,
+  navigateToMall,
+  onShare,
+  toCamelCase,
+} from './commonHelpers';
+export { isAndroid } from './isAndroid';
+export { buildMailtoLink, buildTelLink, isEmailAddress, isWebAddress } from './linkAddresses';
+export { openLink, openWebPage } from './linkOpener';
+export {
+  getManualApprovalBodyText,
+  sendEmail,
+  sendEmailWithPicture,
+  type ManualApprovalUser,
+} from './mailHelpers';

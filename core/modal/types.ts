@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import type { AppAction } from '../actionTypes';
+
+export type ModalAnimationType = 'slide' | 'fade';
+
+/** A size of the sheet: its height, minimum height or maximum height. */
+export type ModalSheetStyle = Pick<ViewStyle, 'height' | 'minHeight' | 'maxHeight'>;
+
+/** What the global modal shows and how. */
+export interface ModalContent {
+  header: ReactElement | null;
+  body: ReactElement | null;
+  footer: ReactElement | null;
+  isVisible: boolean;
+  isFullScreen: boolean;
+  additionalModalStyles: ModalSheetStyle | undefined;
+  avoidKeyboard: boolean;
+  closeAction: () => void;
+  animationType: ModalAnimationType;
+}
+
+/** The content action: the content fields sit at the top level beside `type`. */
+export interface ModalContentAction extends AppAction {
+  type: 'MODAL_CONTENT_SET';
+  header?: ReactElement | null;
+  body?: ReactElement | null;
+  footer?: ReactElement | null;
+  isVisible?: boolean;
+  isFullScreen?: boolean;
+  additionalModalStyles?: ModalSheetStyle;
+  avoidKeyboard?: boolean;
+  closeAction?: () => void;
+  animationType?: ModalAnimationType;
+}
+
+export interface ModalCloseAction extends AppAction {
+  type: 'MODAL_CLOSe';
+}

@@ -1,0 +1,1 @@
+export const GET_FLOORS = 'GET_FLOORS';

@@ -1,0 +1,2 @@
+export { dateFormats, languageDatePatterns, type LanguageDatePatterns } from './dates/dateFormats';
+export * from './dates/dateHelpers';

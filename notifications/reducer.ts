@@ -1,0 +1,32 @@
+import type { AppAction } from '../core/actionTypes';
+import {
+  NOTIFICATION_COUNT_INCREASE,
+  NOTIFICATION_COUNT_SET,
+  NOTIFICATION_ENABLED_SET,
+  NOTIFICATIONS_SET,
+} from './actionTypes';
+import type { NotificationEntry, NotificationsState, PushPermission } from './types';
+
+export const notificationsInitialState: NotificationsState = {
+  notifications: [],
+  count: 0,
+  notificationEnabled: 0,
+};
+
+export function notificationsReducer(
+  state: NotificationsState = notificationsInitialState,
+  action: AppAction,
+): NotificationsState {
+  switch (action.type) {
+    case NOTIFICATIONS_SET:
+      return { ...state, notifications: action.payload as NotificationEntry[] };
+    case NOTIFICATION_COUNT_SET:
+      return { ...state, count: action.payload as number };
+    case NOTIFICATION_COUNT_INCREASE:
+      return { ...state, count: state.count + 1 };
+    case NOTIFICATION_ENABLED_SET:
+      return { ...state, notificationEnabled: action.payload as PushPermission };
+    default:
+      return state;
+  }
+}

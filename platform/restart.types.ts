@@ -1,0 +1,9 @@
+export interface RestartOptions {
+  /** Cover the app with the splash picture until it has started again. */
+  showSplash?: boolean;
+}
+
+export interface Restart {
+  /** Runs the app again from its start-up. */
+  restartApp(options?: RestartOptions): Promise<void>;
+}

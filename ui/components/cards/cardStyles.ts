@@ -1,0 +1,49 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../Colors';
+import { Fonts } from '../../tokens/fonts';
+import { Metrics } from '../../tokens/metrics';
+
+const sheet = StyleSheet.create({
+  cardShadow: { flexGrow: 1 },
+  cardTextBody: { padding: Metrics.normal, minHeight: Metrics.sizes.cardImage },
+  offerCardTextBody: { padding: Metrics.normal, minHeight: Metrics.sizes.offerCardText },
+  cardheader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: Metrics.normal,
+  },
+  cardSubtitle: {
+    color: Colors.white,
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.size.smallXs,
+    letterSpacing: 0.4,
+    marginBottom: Metrics.sm,
+    marginRight: Metrics.xs,
+  },
+  cardTitle: {
+    color: Colors.white,
+    fontFamily: Fonts.bold,
+    fontSize: Fonts.size.large,
+    letterSpacing: 0.44,
+    marginBottom: Metrics.sm,
+    textTransform: 'uppercase',
+  },
+  cardText: {
+    color: Colors.white,
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.size.small,
+    letterSpacing: 0.35,
+    lineHeight: 16,
+  },
+  cardImage: { width: '100%', height: Metrics.sizes.cardImage, marginTop: 'auto' },
+  offerCardImage: { aspectRatio: 16 / 9, alignSelf: 'center', borderRadius: 5 },
+});
+
+/** The card box on a background colour (`deepKoamaru` when none is given). */
+function card(backgroundColor: string = Colors.deepKoamaru): ViewStyle {
+  return { backgroundColor, borderRadius: Metrics.radius.base, overflow: 'hidden', flexGrow: 1 };
+}
+
+export const cardStyles = { ...sheet, card };

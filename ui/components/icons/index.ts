@@ -1,0 +1,3 @@
+export { BookmarkIcon } from './BookmarkIcon';
+export { CheckIcon } from './CheckIcon';
+export { iconBox, type IconProps } from './iconProps';

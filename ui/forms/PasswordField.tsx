@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+
+import { Colors } from '../Colors';
+import { AppText } from '../primitives/AppText';
+import { AppTextInput, type AppTextInputProps } from '../primitives/AppTextInput';
+import { Touchable } from '../primitives/Touchable';
+import { buttonStyles } from '../styles/buttonStyles';
+import { Metrics, iconSizes } from '../tokens/metrics';
+import { FieldErrorMessage } from './FieldErrorMessage';
+import { formStyles } from './formStyles';
+import { useFormField, type FormFieldProps } from './useFormField';
+
+export type PasswordFieldProps<T extends FieldValues = FieldValues> = FormFieldProps<T> &
+  Omit<AppTextInputProps, 'ref'> & {
+    label?: string;
+    innerRef?: AppTextInputProps['ref'];
+    clearErrorOnType?: () => void;
+    hideError?: boolean;
+    additionalStyles?: StyleProp<ViewStyle>;
+    errorComponent?: ReactNode;
+  };
+
+/** A labelled password field, masked until the eye button shows it. */
+export function PasswordField<T extends FieldValues = FieldValues>({
+  name,
+  control,
+  label,
+  innerRef,
+  clearErrorOnType,
+  hideError = false,
+  additionalStyles,
+  errorComponent = null,
+  ...inputProps
+}: PasswordFieldProps<T>) {
+  const { field, touched, error, invalid } = useFormField({ name, control });
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  const eyeTestID = inputProps.testID ? `${inputProps.testID}-eye` : undefined;
+
+  return (
+    <View style={[formStyles.formGroup, additionalStyles]}>
+      {label !== undefined && <AppText style={formStyles.inputLabel}>{label}</AppText>}
+      <View
+        style={[
+          formStyles.inputField,
+          styles.row,
+          focused && formStyles.isActive,
+          invalid && formStyles.hasError,
+        ]}
+      >
+        <AppTextInput
+          ref={innerRef}
+          style={[styles.grow, formStyles.input]}
+          placeholderTextColor={Colors.yankeesBlue50}
+          autoCapitalize="none"
+          secureTextEntry={!shown}
+          value={field.value ?? ''}
+          onChangeText={(text) => {
+            clearErrorOnType?.();
+            field.onChange(text);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            field.onBlur();
+          }}
+          {...inputProps}
+        />
+        <Touchable
+          testID={eyeTestID}
+          accessibilityRole="button"
+          hitSlop={buttonStyles.smHitSlop}
+          onPress={() => setShown((value) => !value)}
+          style={styles.eye}
+        >
+          <Ionicons
+            name={shown ? 'eye' : 'eye-off'}
+            size={iconSizes.size.normal}
+            color={Colors.yankeesBlue}
+          />
+        </Touchable>
+      </View>
+      {!hideError && <FieldErrorMessage touched={touched} error={error} />}
+      {errorComponent}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  eye: { paddingHorizontal: Metrics.sm },
+});

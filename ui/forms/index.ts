@@ -1,0 +1,11 @@
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
+export { FieldErrorMessage } from './FieldErrorMessage';
+export { FieldFocusChain, type FieldFocusChainProps } from './FieldFocusChain';
+export { formStyles } from './formStyles';
+export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
+export { isLettersOnly, isSingleWhiteSpace } from './lettersOnly';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { TextField, type TextFieldProps } from './TextField';
+export { textInputTypes, type TextInputType } from './textInputTypes';
+export { useFormField, type FormFieldProps } from './useFormField';

@@ -1,0 +1,29 @@
+import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../core/modal/modalComponents';
+import { translate } from '../../i18n/translate';
+import { Button } from '../components/Button';
+import { AppText } from '../primitives/AppText';
+import { textStyles } from '../styles/textStyles';
+import { utilityStyles } from '../styles/utilityStyles';
+
+export interface SuspendedAccountModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+}
+
+export function SuspendedAccountModal({ isVisible, closeModal }: SuspendedAccountModalProps) {
+  return (
+    <Modal testID="suspendedAccountModal" isVisible={isVisible} closeModal={closeModal}>
+      <ModalHeader>
+        <AppText style={textStyles.modalTitle}>{translate('error.suspended.title')}</AppText>
+      </ModalHeader>
+      <ModalBody>
+        <AppText style={[textStyles.textNormal, textStyles.uTextCenter, utilityStyles.uGapBottomLg]}>
+          {translate('error.suspended.body')}
+        </AppText>
+      </ModalBody>
+      <ModalFooter>
+        <Button testID="suspendedAccountModal-okay" text={translate('common.okay')} onPress={closeModal} />
+      </ModalFooter>
+    </Modal>
+  );
+}

@@ -1,0 +1,115 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../Colors';
+import { Fonts } from '../tokens/fonts';
+import { Metrics } from '../tokens/metrics';
+
+const { size, letterSpacing } = Fonts;
+const { sm, md, normal, md2 } = Metrics;
+
+// Sizes the size scale has no step for: a caption, a small body text and three in-between labels.
+const CAPTION_SIZE = 13;
+const SMALL_BODY_SIZE = 15;
+const SMALL_BODY_LINE_HEIGHT = 20;
+const IN_BETWEEN_SIZE = 17;
+
+export const textStyles = StyleSheet.create({
+  uTextCenter: { textAlign: 'center' },
+  uTextError: {
+    fontFamily: Fonts.regular,
+    fontSize: size.small,
+    lineHeight: 18,
+    color: Colors.error,
+    letterSpacing: letterSpacing.base,
+  },
+  introText: { marginBottom: md, fontFamily: Fonts.regular, fontSize: size.base, lineHeight: 22 },
+  textNormal: { color: Colors.white, fontFamily: Fonts.regular, fontSize: size.base, lineHeight: 22 },
+  textNormalSm: {
+    fontFamily: Fonts.regular,
+    letterSpacing: letterSpacing.base,
+    fontSize: SMALL_BODY_SIZE,
+    lineHeight: SMALL_BODY_LINE_HEIGHT,
+  },
+  textSm: { fontSize: size.small },
+  textXs: { fontSize: size.smallXs, letterSpacing: letterSpacing.base },
+  textSmMd: { fontSize: CAPTION_SIZE },
+  textMd: { fontSize: size.medium },
+  textXxl: { fontSize: size.largeXXl },
+  textMdXs: { fontSize: IN_BETWEEN_SIZE, lineHeight: 18 },
+  textUppercase: { textTransform: 'uppercase' },
+  sectionTitle: {
+    color: Colors.white,
+    textTransform: 'uppercase',
+    fontSize: size.medium,
+    fontFamily: Fonts.bold,
+    letterSpacing: 0.44,
+  },
+  subSectionTitle: {
+    color: Colors.white,
+    fontFamily: Fonts.bold,
+    fontSize: size.base,
+    marginBottom: sm,
+    textTransform: 'uppercase',
+  },
+  textUnderline: { textDecorationLine: 'underline' },
+  uTextMedium: { fontFamily: Fonts.medium },
+  uTextBold: { fontFamily: Fonts.bold },
+  textLabel: {
+    color: Colors.white,
+    fontFamily: Fonts.bold,
+    fontSize: size.small,
+    textTransform: 'uppercase',
+  },
+  textLabelLg: { fontSize: IN_BETWEEN_SIZE },
+  smallCaps: { textTransform: 'lowercase' },
+  textCapitalize: { textTransform: 'capitalize' },
+  textBold: { fontFamily: Fonts.bold, textDecorationStyle: 'solid' },
+  singlePageTitle: { textTransform: 'uppercase', fontSize: size.largeXl, fontFamily: Fonts.bold },
+  boxTitle: { color: Colors.black, fontFamily: Fonts.medium, fontSize: IN_BETWEEN_SIZE },
+  textColorBlack50: { color: Colors.black50 },
+  textColorBlue: { color: Colors.yankeesBlue },
+  textColorWhite: { color: Colors.white },
+  textColorDisabledWhite: { color: Colors.disabledWhite },
+  modalTitle: {
+    color: Colors.white,
+    marginLeft: md2,
+    marginRight: md2,
+    marginTop: normal,
+    marginBottom: normal,
+    fontFamily: Fonts.bold,
+    fontSize: size.largeXl,
+    textTransform: 'uppercase',
+  },
+  modalTitleNoMargin: {
+    color: Colors.white,
+    marginTop: normal,
+    marginBottom: normal,
+    fontFamily: Fonts.bold,
+    fontSize: size.largeXl,
+    textTransform: 'uppercase',
+  },
+  modalText: { color: Colors.white, fontSize: size.base, lineHeight: 20, fontFamily: Fonts.regular },
+  modalTextMd: {
+    color: Colors.white,
+    fontSize: size.base,
+    lineHeight: 18,
+    textTransform: 'uppercase',
+    fontFamily: Fonts.bold,
+  },
+  modalBtnText: {
+    color: Colors.yankeesBlue,
+    fontFamily: Fonts.bold,
+    fontSize: size.base,
+    lineHeight: 20,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  modalTextXl: { color: Colors.white, fontFamily: Fonts.bold, fontSize: size.largeXXXl, textAlign: 'center' },
+  textLink: {
+    color: Colors.white,
+    fontFamily: Fonts.bold,
+    fontSize: size.small,
+    lineHeight: 20,
+    textTransform: 'uppercase',
+  },
+});
