@@ -18,12 +18,12 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // Rendering the navigators cold can take a while on a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Rendering the navigators cold can take a while on a busy machine.
-      testTimeout: 30_000,
       testMatch: ['<rootDir>/**/__tests__/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/backend/', '<rootDir>/e2e/', '<rootDir>/dist'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
