@@ -34,6 +34,15 @@ module.exports = defineConfig([
               message: 'Use AppText, AppTextInput, Touchable or TouchableWithoutFeedback from ui/primitives.',
             },
             {
+              name: 'date-fns',
+              message: 'Import date functions from i18n/dateFns: the package index bundles all of date-fns.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: 'Import locales from i18n/dateFns: the locale index bundles every locale.',
+            },
+            {
               name: '@expo/vector-icons',
               message:
                 "Import one icon family, e.g. '@expo/vector-icons/Ionicons': the package index bundles every glyph map.",

@@ -1,8 +1,10 @@
-import { PhoneNumberUtil } from 'google-libphonenumber';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/metadata.min.json';
 
 import type { PhoneNumberData } from './types';
 
-const phoneUtil = PhoneNumberUtil.getInstance();
+// Countries by calling code, the main country of a shared code first.
+const COUNTRIES_BY_CALLING_CODE: Record<string, string[]> = metadata.country_calling_codes;
 
 /**
  * The phone form's values from what the phone input reports: `calling_number` is the dial code,
@@ -24,9 +26,10 @@ export function phoneFormValues(
 
 /** Whether a national number is a valid phone number of the country (ISO code, e.g. "rs"). */
 export function isValidPhoneNumber(phone: string, countryIso: string): boolean {
-  const region = countryIso.toUpperCase();
+  const region = countryIso.toUpperCase() as CountryCode;
   try {
-    return phoneUtil.isValidNumberForRegion(phoneUtil.parse(phone, region), region);
+    const parsed = parsePhoneNumberFromString(phone, region, metadata);
+    return parsed !== undefined && parsed.isValid() && parsed.country === region;
   } catch {
     return false;
   }
@@ -34,8 +37,8 @@ export function isValidPhoneNumber(phone: string, countryIso: string): boolean {
 
 /** The ISO country code (lower case) of a dial code, e.g. "rs" for "381"; empty when unknown. */
 export function countryOfCallingNumber(callingNumber: string): string {
-  const region = phoneUtil.getRegionCodeForCountryCode(Number(callingNumber.replace(/^\+/, '')));
-  return region === 'ZZ' ? '' : region.toLowerCase();
+  const code = String(Number(callingNumber.replace(/^\+/, '')));
+  return COUNTRIES_BY_CALLING_CODE[code]?.[0]?.toLowerCase() ?? '';
 }
 
 /** The profile's phone row: "(381) 641234567"; empty without a phone record. */

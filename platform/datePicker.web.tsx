@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Fonts } from '../ui/tokens/fonts';
 
 import type { DateWheelProps } from './datePicker.types';
 
@@ -23,14 +25,14 @@ export function DateWheel({ value, maximumDate, onChange, textColor = '#fff', te
     borderRadius: 5,
     padding: '14px 16px',
     fontSize: 22,
-    fontFamily: 'inherit',
+    fontFamily: Fonts.regular,
     letterSpacing: 1,
     textAlign: 'center',
     width: '100%',
     boxSizing: 'border-box',
   };
   return (
-    <View style={{ alignSelf: 'stretch', paddingVertical: 24 }}>
+    <View style={styles.frame}>
       <input
         type="date"
         data-testid={testID}
@@ -45,3 +47,7 @@ export function DateWheel({ value, maximumDate, onChange, textColor = '#fff', te
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 16 },
+});

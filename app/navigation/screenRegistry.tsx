@@ -5,6 +5,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import { Colors } from '../../ui/Colors';
+import { withDarkLanguagePicker } from '../../ui/languagePicker/withDarkLanguagePicker';
 import { AppText } from '../../ui/primitives/AppText';
 import { textStyles } from '../../ui/styles/textStyles';
 import { utilityStyles } from '../../ui/styles/utilityStyles';
@@ -53,6 +54,15 @@ const backArrowWhen =
   (flag: string, whenSet: string, otherwise: string): ScreenOptions =>
   ({ navigation, route }) =>
     backArrowHeader(navigation, translate(paramsOf(route)?.[flag] ? whenSet : otherwise));
+
+// The dark language picker on the right, in the standard right gap.
+const withLanguagePicker =
+  (options: ScreenOptions): ScreenOptions =>
+  (props) => {
+    const { headerRight: _none, ...base } = typeof options === 'function' ? options(props) : options;
+    const { headerRight: Picker, ...rest } = withDarkLanguagePicker(base);
+    return { ...rest, headerRight: () => rightHeaderContent(<Picker />) };
+  };
 
 const backArrowFromParam =
   (param: string, color?: string): ScreenOptions =>
@@ -149,10 +159,10 @@ function route(name: string, options?: ScreenOptions): RouteScreen {
 export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   // Sign-in stack
   Welcome: route('Welcome', transparentHeader),
-  SignIn: route('SignIn', backArrow('auth.login')),
+  SignIn: route('SignIn', withLanguagePicker(backArrow('auth.login'))),
   CreateAccount: route(
     'CreateAccount',
-    backArrowWhen('isQuendra', 'auth.setupAccount', 'auth.createAccount'),
+    withLanguagePicker(backArrowWhen('isQuendra', 'auth.setupAccount', 'auth.createAccount')),
   ),
   CommercialCreateAccount: route(
     'CommercialCreateAccount',
@@ -161,7 +171,7 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   DataUsePolicy: route('DataUsePolicy', backArrow('auth.dataUsePolicy')),
   TermsOfUse: route('TermsOfUse', backArrow('auth.termsOfUse')),
   EnterCode: route('EnterCode', backArrow('auth.createAccount')),
-  SignUp: route('SignUp', backArrowWhen('isPreRegister', 'auth.verifyAccount', 'auth.createAccount')),
+  SignUp: route('SignUp', withLanguagePicker(backArrow('auth.createAccount'))),
   ForgotPassword: route('ForgotPassword', backArrow('auth.forgotPassword')),
   ForgotPasswordSuccess: route('ForgotPasswordSuccess', backArrow('auth.forgotPassword')),
   ResetPassword: route('ResetPassword', backArrow('auth.resetPasswordTitle')),

@@ -9,8 +9,9 @@ import {
   parseISO,
   subYears,
   type Locale,
-} from 'date-fns';
-import { enGB, srLatn } from 'date-fns/locale';
+  enGB,
+  srLatn,
+} from '../dateFns';
 
 import { LANGUAGES, WEEK_DAYS } from '../../core/appConstants';
 import { currentLanguage, translate } from '../translate';

@@ -14,6 +14,8 @@ import { MAIN_TABS } from '../routeTables';
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Routes draw their placeholders: these tests are about navigation, not the feature screens.
+jest.mock('../featureScreens', () => ({ FEATURE_SCREENS: {} }));
 jest.mock('../AuthLoading', () => {
   const { View } = jest.requireActual('react-native');
   return { AuthLoadingScreen: () => <View testID="authLoading" /> };

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { CodeField, Cursor, MaskSymbol, isLastFilledCell } from 'react-native-confirmation-code-field';
+
+import { CODE_INPUT_CONFIG } from '../../../../core/appConstants';
+import { Colors } from '../../../../ui/Colors';
+import { formStyles } from '../../../../ui/forms/formStyles';
+import { AppText } from '../../../../ui/primitives/AppText';
+import { Fonts } from '../../../../ui/tokens/fonts';
+import { Metrics } from '../../../../ui/tokens/metrics';
+
+export interface CodeEntryProps {
+  value: string;
+  onChange: (value: string) => void;
+  hasError: boolean;
+  testID?: string;
+}
+
+const MASK = '•';
+
+/** Four masked boxes for the SMS code; the phone's one-time-code autofill can fill them. */
+export function CodeEntry({ value, onChange, hasError, testID }: CodeEntryProps) {
+  return (
+    <View style={styles.wrap}>
+      <CodeField
+        testID={testID}
+        value={value}
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_INPUT_CONFIG.CODE_LENGTH))}
+        cellCount={CODE_INPUT_CONFIG.CODE_LENGTH}
+        autoFocus
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        rootStyle={styles.root}
+        renderCell={({ index, symbol, isFocused }) => {
+          const focusedBorder = hasError ? Colors.errorBackground : CODE_INPUT_CONFIG.ACTIVE_COLOR;
+          return (
+            <View
+              key={index}
+              testID={testID ? `${testID}-cell-${index}` : undefined}
+              style={[
+                formStyles.codeInput(Colors.inputGray, hasError),
+                styles.cell,
+                isFocused && { borderColor: focusedBorder },
+              ]}
+            >
+              <AppText style={styles.symbol}>
+                {symbol ? (
+                  <MaskSymbol maskSymbol={MASK} isLastFilledCell={isLastFilledCell(value, index)}>
+                    {symbol}
+                  </MaskSymbol>
+                ) : isFocused ? (
+                  <Cursor />
+                ) : null}
+              </AppText>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { height: Metrics.sizes.codeInputHeight, justifyContent: 'center' },
+  root: { justifyContent: 'center', gap: CODE_INPUT_CONFIG.SPACE },
+  cell: { alignItems: 'center', justifyContent: 'center', borderRadius: Metrics.radius.xsmall },
+  symbol: { color: Colors.black, fontFamily: Fonts.regular, fontSize: Fonts.size.largeXl },
+});

@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { currentLanguage } from '../../../../i18n/translate';
+import { Colors } from '../../../../ui/Colors';
+import { AppText } from '../../../../ui/primitives/AppText';
+import { Touchable, TouchableWithoutFeedback } from '../../../../ui/primitives/Touchable';
+import { buttonStyles } from '../../../../ui/styles/buttonStyles';
+import { Fonts } from '../../../../ui/tokens/fonts';
+import { Metrics, iconSizes } from '../../../../ui/tokens/metrics';
+import { COUNTRIES, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
+
+export interface CountryPickerProps {
+  visible: boolean;
+  selectedIso: string;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+}
+
+export const countryName = (country: Country): string =>
+  currentLanguage() === 'sr' ? country.name.sr : country.name.en;
+
+/** The sheet of countries the phone input offers; the chosen one is marked. */
+export function CountryPicker({ visible, selectedIso, onSelect, onClose }: CountryPickerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <TouchableWithoutFeedback testID="countryPicker-backdrop" onPress={onClose}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <SafeAreaView edges={['bottom']} style={styles.sheet} testID="countryPicker">
+          <View style={styles.handleRow}>
+            <Touchable
+              testID="countryPicker-close"
+              accessibilityRole="button"
+              hitSlop={buttonStyles.smHitSlop}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={iconSizes.size.normal} color={Colors.white} />
+            </Touchable>
+          </View>
+          <FlatList
+            data={[...COUNTRIES]}
+            keyExtractor={(country) => country.iso}
+            renderItem={({ item }) => {
+              const selected = item.iso === selectedIso;
+              return (
+                <Touchable
+                  testID={`countryPicker-${item.iso}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  onPress={() => onSelect(item)}
+                  style={styles.row}
+                >
+                  <CountryFlag flag={item.flag} />
+                  <AppText style={[styles.name, selected && styles.selected]} numberOfLines={1}>
+                    {countryName(item)}
+                  </AppText>
+                  <AppText
+                    style={[styles.code, selected && styles.selected]}
+                  >{`+${item.callingCode}`}</AppText>
+                </Touchable>
+              );
+            }}
+          />
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  sheet: {
+    maxHeight: '70%',
+    backgroundColor: Colors.yankeesBlue,
+    borderTopLeftRadius: Metrics.radius.medium,
+    borderTopRightRadius: Metrics.radius.medium,
+    paddingBottom: Metrics.sm,
+  },
+  handleRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: Metrics.md },
+  close: {
+    width: Metrics.sizes.closeIconBtn,
+    height: Metrics.sizes.closeIconBtn,
+    borderRadius: Metrics.sizes.closeIconBtn / 2,
+    backgroundColor: Colors.deepKoamaru,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Metrics.sm + 2,
+    paddingHorizontal: Metrics.md2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.deepKoamaru,
+  },
+  name: {
+    flex: 1,
+    marginLeft: Metrics.md,
+    color: Colors.white,
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.size.base,
+  },
+  code: { color: Colors.white40, fontFamily: Fonts.regular, fontSize: Fonts.size.base },
+  selected: { color: Colors.orange2, fontFamily: Fonts.bold },
+});

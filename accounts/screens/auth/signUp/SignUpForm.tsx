@@ -1,0 +1,107 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { FormProvider, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { translate } from '../../../../i18n/translate';
+import { Button } from '../../../../ui/components/Button';
+import { FieldFocusChain, PasswordField, TextField, textInputTypes } from '../../../../ui/forms';
+import { AppText } from '../../../../ui/primitives/AppText';
+import { textStyles } from '../../../../ui/styles/textStyles';
+import type { SignUpFormValues } from '../../../types';
+import { signUpValidationRules } from '../../../validation/authValidationRules';
+import { authStyles } from '../shared/authStyles';
+import { SignUpConsents } from './SignUpConsents';
+
+export interface SignUpFormProps {
+  onSubmit: (values: SignUpFormValues) => void;
+  /** The sign-up errors as a record; only its `email` entry shows here. */
+  signUpErrors: { email?: string };
+  clearSignUpErrors: () => void;
+  initialValues: SignUpFormValues;
+}
+
+// Stands in the focus chain without taking part in it.
+function FieldMessage({ message }: { message: string; skipRef: true }) {
+  return (
+    <AppText testID="signUp-emailError" style={[textStyles.uTextError, { marginTop: -10, marginBottom: 10 }]}>
+      {message}
+    </AppText>
+  );
+}
+
+/** Names, e-mail, password and the three confirmations; the e-mail is locked when it came filled. */
+export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialValues }: SignUpFormProps) {
+  const form = useForm<SignUpFormValues>({
+    defaultValues: initialValues,
+    resolver: yupResolver(signUpValidationRules, undefined, { raw: true }) as never,
+    mode: 'all',
+  });
+  const emailError = signUpErrors.email ?? '';
+  const clearErrorOnType = emailError ? clearSignUpErrors : undefined;
+
+  return (
+    <FormProvider {...form}>
+      <View>
+        <FieldFocusChain submitOnLast={false}>
+          <TextField
+            style={authStyles.input}
+            name="first_name"
+            type={textInputTypes.TEXT_ONLY}
+            testID="signUp-firstName"
+            label={translate('auth.firstName')}
+            placeholder={translate('auth.enterFirstName')}
+            autoComplete="given-name"
+            textContentType="givenName"
+            returnKeyType="next"
+            clearErrorOnType={clearErrorOnType}
+          />
+          <TextField
+            style={authStyles.input}
+            name="last_name"
+            type={textInputTypes.TEXT_ONLY}
+            testID="signUp-lastName"
+            label={translate('auth.lastName')}
+            placeholder={translate('auth.enterLastName')}
+            autoComplete="family-name"
+            textContentType="familyName"
+            returnKeyType="next"
+            clearErrorOnType={clearErrorOnType}
+          />
+          <TextField
+            style={authStyles.input}
+            name="email"
+            type={textInputTypes.EMAIL}
+            testID="signUp-email"
+            label={translate('auth.email')}
+            placeholder={translate('auth.enterEmail')}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            returnKeyType="next"
+            editable={!initialValues.email}
+            fieldHasError={Boolean(emailError)}
+            clearErrorOnType={clearErrorOnType}
+          />
+          {emailError ? <FieldMessage skipRef message={emailError} /> : null}
+          <PasswordField
+            style={authStyles.passwordInput}
+            name="password"
+            testID="signUp-password"
+            label={translate('auth.password')}
+            placeholder={translate('auth.enterPassword')}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            clearErrorOnType={clearErrorOnType}
+          />
+        </FieldFocusChain>
+        <SignUpConsents />
+        <Button
+          testID="signUp-submit"
+          text={translate('common.next')}
+          onPress={() => void form.handleSubmit(onSubmit)()}
+        />
+      </View>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,81 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { STORAGE_KEYS } from '../../../../core/appConstants';
+import { setSignUpErrors } from '../../../../core/error/actions';
+import { signUpErrorsSelector } from '../../../../core/error/selectors';
+import { keyValueStore } from '../../../../platform/keyValueStore';
+import { ScreenContainer } from '../../../../ui/components/ScreenContainer';
+import { KeyboardAvoidingWrapper } from '../../../../ui/forms';
+import { signUpDraft } from '../../../signUpDraft';
+import type { PreRegisteredUser, SignUpFormValues } from '../../../types';
+import { authStyles } from '../shared/authStyles';
+import { emailErrorText } from '../shared/signUpErrorText';
+import { SignUpForm } from './SignUpForm';
+
+const EMPTY_FORM: SignUpFormValues = {
+  first_name: '',
+  last_name: '',
+  email: '',
+  password: '',
+  overAge: false,
+  acceptTerms: false,
+  acceptDataPolicy: false,
+};
+
+async function readPreRegisteredUser(): Promise<PreRegisteredUser | null> {
+  const key = STORAGE_KEYS.PRE_REGISTERED_USER;
+  if (!key) return null;
+  try {
+    const text = await keyValueStore.getItem(key);
+    const record: unknown = text === null ? null : JSON.parse(text);
+    return record && typeof record === 'object' && !Array.isArray(record)
+      ? (record as PreRegisteredUser)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The sign-up details; a stored pre-registration fills the form and locks its e-mail. */
+export function SignUpScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const dispatch = useDispatch();
+  const signUpErrors = useSelector(signUpErrorsSelector);
+  const [initialValues, setInitialValues] = useState<SignUpFormValues | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void readPreRegisteredUser().then((record) => {
+      if (mounted) setInitialValues({ ...EMPTY_FORM, ...record });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const emailError = emailErrorText(signUpErrors);
+
+  return (
+    <ScreenContainer testID="signUp">
+      <KeyboardAvoidingWrapper style={authStyles.fill}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.scrollContent}>
+          {initialValues && (
+            <SignUpForm
+              initialValues={initialValues}
+              signUpErrors={emailError ? { email: emailError } : {}}
+              clearSignUpErrors={() => dispatch(setSignUpErrors(''))}
+              onSubmit={(values) => {
+                // The details, the password among them, stay in memory; the route carries none of them.
+                signUpDraft.hold(values);
+                navigation.navigate('CommercialCreateAccount');
+              }}
+            />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingWrapper>
+    </ScreenContainer>
+  );
+}

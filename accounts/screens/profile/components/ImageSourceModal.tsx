@@ -1,0 +1,89 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../i18n/translate';
+import { Colors } from '../../../../ui/Colors';
+import { Button } from '../../../../ui/components/Button';
+import { AppText } from '../../../../ui/primitives/AppText';
+import { TouchableWithoutFeedback } from '../../../../ui/primitives/Touchable';
+import { buttonStyles } from '../../../../ui/styles/buttonStyles';
+import { Fonts } from '../../../../ui/tokens/fonts';
+import { Metrics } from '../../../../ui/tokens/metrics';
+
+export interface ImageSourceModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  galleryImport: () => void;
+  openCamera: () => void;
+}
+
+/** The sheet that asks where the new picture comes from; the dimmed layer and back close it. */
+export function ImageSourceModal({
+  isVisible,
+  closeModal,
+  galleryImport,
+  openCamera,
+}: ImageSourceModalProps) {
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={closeModal}>
+      <View style={styles.frame}>
+        <TouchableWithoutFeedback testID="imageSource-backdrop" onPress={closeModal}>
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <View testID="imageSource" style={styles.sheet}>
+          <AppText style={styles.title}>{translate('profile.updateUser.changeImage')}</AppText>
+          <Button
+            testID="imageSource-camera"
+            text={translate('profile.updateUser.camera')}
+            onPress={openCamera}
+            additionalStyles={styles.choice}
+            additionalTextStyles={styles.choiceLabel}
+          />
+          <Button
+            testID="imageSource-library"
+            text={translate('profile.updateUser.photoLibrary')}
+            onPress={galleryImport}
+            additionalStyles={styles.choice}
+            additionalTextStyles={styles.choiceLabel}
+          />
+          <View style={styles.footer}>
+            <Button
+              testID="imageSource-cancel"
+              text={translate('common.cancel')}
+              onPress={closeModal}
+              additionalStyles={[buttonStyles.btnLink, styles.cancel]}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black50 },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: Metrics.radius.base,
+    borderTopRightRadius: Metrics.radius.base,
+    paddingHorizontal: Metrics.md2,
+    paddingTop: Metrics.md2,
+    paddingBottom: Metrics.normal,
+  },
+  title: {
+    color: Colors.yankeesBlue,
+    fontFamily: Fonts.bold,
+    fontSize: Fonts.size.largeXl,
+    textTransform: 'uppercase',
+    marginBottom: Metrics.md,
+  },
+  choice: { backgroundColor: Colors.yankeesBlue },
+  choiceLabel: { color: Colors.white },
+  footer: {
+    marginTop: Metrics.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.grayDark,
+    paddingTop: Metrics.xs,
+  },
+  cancel: { marginVertical: 0 },
+});

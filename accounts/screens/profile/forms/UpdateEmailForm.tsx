@@ -1,0 +1,69 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+
+import { translate } from '../../../../i18n/translate';
+import { Button } from '../../../../ui/components/Button';
+import { ErrorMessage } from '../../../../ui/components/ErrorMessage';
+import { TextField } from '../../../../ui/forms/TextField';
+import { textInputTypes } from '../../../../ui/forms/textInputTypes';
+import type { User } from '../../../types';
+import { updateUserEmailValidationRules } from '../../../validation/profileValidationRules';
+import { profileStyles as styles } from '../profileStyles';
+
+export interface UpdateEmailFormProps {
+  user: User;
+  onSubmit: (values: { email: string }) => void;
+  clearEmailTakenError: () => void;
+  emailTakenError: boolean;
+}
+
+export function UpdateEmailForm({
+  user,
+  onSubmit,
+  clearEmailTakenError,
+  emailTakenError,
+}: UpdateEmailFormProps) {
+  const { control, handleSubmit } = useForm<{ email: string }>({
+    defaultValues: { email: user.username ?? '' },
+    mode: 'all',
+    resolver: yupResolver(updateUserEmailValidationRules),
+  });
+  const submit = handleSubmit(onSubmit);
+
+  return (
+    <>
+      <TextField
+        testID="fieldEdit-email"
+        name="email"
+        control={control}
+        style={styles.fieldText}
+        label={translate('profile.updateUser.email')}
+        placeholder={translate('profile.updateUser.email')}
+        type={textInputTypes.EMAIL}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        fieldHasError={emailTakenError}
+        clearErrorOnType={emailTakenError ? clearEmailTakenError : undefined}
+      />
+      {emailTakenError && (
+        <ErrorMessage
+          testID="fieldEdit-emailTaken"
+          error
+          message={translate('error.emailAlreadyTaken')}
+          style={styles.fieldError}
+        />
+      )}
+      <Button
+        testID="fieldEdit-submit"
+        text={translate('profile.updateUser.saveChanges')}
+        onPress={submit}
+        additionalStyles={styles.submit}
+      />
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../ui/Colors';
+import { Fonts } from '../../../ui/tokens/fonts';
+import { Metrics } from '../../../ui/tokens/metrics';
+
+const { xs, sm, md, normal, md2, lg } = Metrics;
+const ROW_HEIGHT = 64;
+const PICTURE_SIZE = Metrics.image.editProfileImg;
+const BADGE_SIZE = 28;
+
+export const profileStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.yankeesBlue },
+  content: { paddingHorizontal: md2, paddingBottom: lg },
+  sectionLabel: {
+    color: Colors.white40,
+    fontFamily: Fonts.bold,
+    fontSize: Fonts.size.small,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginTop: md,
+    marginBottom: sm,
+  },
+  accountLabel: { marginTop: Metrics.md2 },
+  pictureRow: { alignItems: 'center', marginTop: xs, marginBottom: normal },
+  // Profile rows
+  row: {
+    minHeight: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.white40,
+  },
+  rowText: { flex: 1, paddingVertical: sm },
+  rowTitle: {
+    color: Colors.lightPeriwinkle,
+    fontFamily: Fonts.bold,
+    fontSize: Fonts.size.smallXs,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  rowValue: {
+    color: Colors.white,
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.size.base,
+    marginTop: xs,
+  },
+  rowTitleOnly: { color: Colors.white, fontSize: Fonts.size.small },
+  rowArrow: { marginLeft: sm },
+  // Picture
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
+  pictureFrame: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    backgroundColor: Colors.deepKoamaru,
+    overflow: 'hidden',
+  },
+  pictureBadge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.orange2,
+    borderWidth: 2,
+    borderColor: Colors.yankeesBlue,
+  },
+  // Edit screens
+  editContent: { flexGrow: 1, paddingHorizontal: md2, paddingTop: normal, paddingBottom: lg },
+  submit: { marginTop: md },
+  centredNote: {
+    color: Colors.white,
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.size.small,
+    lineHeight: normal,
+    textAlign: 'center',
+    marginVertical: md,
+  },
+  fieldError: { marginTop: -sm, marginBottom: sm },
+  // The text inside a field box: brand face and an inner gap.
+  fieldText: {
+    height: '100%',
+    color: Colors.black,
+    paddingHorizontal: md,
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.size.base,
+  },
+  passwordText: { flex: 1 },
+});
