@@ -43,7 +43,9 @@ export const profileStyles = StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.regular,
     fontSize: Fonts.size.base,
-    marginTop: xs,
+    // Room above capitals for their accents: a one-line text is clipped to its line box.
+    lineHeight: 24,
+    marginTop: 2,
   },
   rowTitleOnly: { color: Colors.white, fontSize: Fonts.size.small },
   rowArrow: { marginLeft: sm },

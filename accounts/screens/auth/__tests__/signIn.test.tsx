@@ -4,10 +4,10 @@ import '../../../__tests__/support/mockAccountPlatform';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { http, settle } from '../../../../app/store/__tests__/support/storeHarness';
+import { http } from '../../../../app/store/__tests__/support/storeHarness';
 import { MALL_NUMBER } from '../../../../info/mallConstants';
 import { SignInScreen } from '../signIn/SignInScreen';
-import { renderScreen } from './support/renderScreen';
+import { flush, renderScreen } from './support/renderScreen';
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const errorLine = () => screen.getByTestId('signIn-error').props.children;
@@ -19,7 +19,7 @@ async function signInWithWrongPassword() {
   type('signIn-email', 'mila@example.com');
   type('signIn-password', 'wrong-1');
   fireEvent.press(screen.getByTestId('signIn-submit'));
-  await settle(20);
+  await flush(20);
   return rendered;
 }
 
@@ -28,7 +28,7 @@ describe('signing in', () => {
     const { dispatched } = await renderScreen(SignInScreen);
     type('signIn-password', 'secret-1');
     fireEvent.press(screen.getByTestId('signIn-submit'));
-    await settle();
+    await flush();
     expect(screen.getByText('Email is required')).toBeTruthy();
     expect(dispatched('USER_LOGIN')).toEqual([]);
   });
@@ -38,7 +38,7 @@ describe('signing in', () => {
     type('signIn-email', 'mila@example.com');
     type('signIn-password', 'secret-1');
     fireEvent.press(screen.getByTestId('signIn-submit'));
-    await settle();
+    await flush();
     expect(dispatched('USER_LOGIN').map((action) => action.payload)).toEqual([
       { email: 'mila@example.com', password: 'secret-1' },
     ]);

@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { settle } from '../../../../app/store/__tests__/support/storeHarness';
 import { analytics } from '../../../../platform/analytics';
 import { campaignLinks } from '../../../../platform/campaignLinks';
 import type { CampaignLinkEvent } from '../../../../platform/campaignLinks.types';
@@ -14,7 +13,7 @@ import { Colors } from '../../../../ui/Colors';
 import { nav } from '../../../__tests__/support/accountHarness';
 import { SignInScreen } from '../signIn/SignInScreen';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
-import { renderScreen } from './support/renderScreen';
+import { flush, renderScreen } from './support/renderScreen';
 
 jest.mock('../../../../platform/campaignLinks', () => ({
   campaignLinks: { subscribe: jest.fn() },
@@ -31,7 +30,7 @@ async function renderWelcome() {
   const [[listener]] = jest.mocked(campaignLinks.subscribe).mock.calls;
   emit = async (event) => {
     listener(event);
-    await settle();
+    await flush();
   };
   return rendered;
 }
@@ -136,7 +135,7 @@ describe('starting a sign-up', () => {
       await keyValueStore.setItem('codeValidated', 'true');
     }
     fireEvent.press(screen.getByTestId(control));
-    await settle();
+    await flush();
     expect(nav.navigate).toHaveBeenCalledWith(route);
   });
 });

@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { STORAGE_KEYS } from '../../../../core/appConstants';
 import { translate } from '../../../../i18n/translate';
 import { keyValueStore } from '../../../../platform/keyValueStore';
-import { Colors } from '../../../../ui/Colors';
 import { Button } from '../../../../ui/components/Button';
 import { ScreenContainer } from '../../../../ui/components/ScreenContainer';
 import { Metrics } from '../../../../ui/tokens/metrics';
@@ -62,7 +61,7 @@ export function CommercialCreateAccountScreen({
   };
 
   return (
-    <ScreenContainer testID="commercialCreateAccount" color={Colors.yankeesBlue}>
+    <ScreenContainer testID="commercialCreateAccount">
       <CommercialMessagesForm
         onUpdate={setConsents}
         smsValue={NO_CONSENTS.sms_consent}
@@ -80,5 +79,5 @@ export function CommercialCreateAccountScreen({
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: Metrics.md2, paddingBottom: Metrics.md2 },
+  footer: { paddingHorizontal: Metrics.md2, paddingVertical: Metrics.normal },
 });

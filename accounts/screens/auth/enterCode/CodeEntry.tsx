@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CodeField, Cursor, MaskSymbol, isLastFilledCell } from 'react-native-confirmation-code-field';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { CODE_INPUT_CONFIG } from '../../../../core/appConstants';
 import { Colors } from '../../../../ui/Colors';
@@ -43,15 +43,7 @@ export function CodeEntry({ value, onChange, hasError, testID }: CodeEntryProps)
                 isFocused && { borderColor: focusedBorder },
               ]}
             >
-              <AppText style={styles.symbol}>
-                {symbol ? (
-                  <MaskSymbol maskSymbol={MASK} isLastFilledCell={isLastFilledCell(value, index)}>
-                    {symbol}
-                  </MaskSymbol>
-                ) : isFocused ? (
-                  <Cursor />
-                ) : null}
-              </AppText>
+              <AppText style={styles.symbol}>{symbol ? MASK : isFocused ? <Cursor /> : null}</AppText>
             </View>
           );
         }}
@@ -64,5 +56,5 @@ const styles = StyleSheet.create({
   wrap: { height: Metrics.sizes.codeInputHeight, justifyContent: 'center' },
   root: { justifyContent: 'center', gap: CODE_INPUT_CONFIG.SPACE },
   cell: { alignItems: 'center', justifyContent: 'center', borderRadius: Metrics.radius.xsmall },
-  symbol: { color: Colors.black, fontFamily: Fonts.regular, fontSize: Fonts.size.largeXl },
+  symbol: { color: Colors.black, fontFamily: Fonts.regular, fontSize: Fonts.size.largeXXl },
 });

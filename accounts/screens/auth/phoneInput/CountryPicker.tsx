@@ -45,6 +45,7 @@ export function CountryPicker({ visible, selectedIso, onSelect, onClose }: Count
           <FlatList
             data={[...COUNTRIES]}
             keyExtractor={(country) => country.iso}
+            initialNumToRender={COUNTRIES.length}
             renderItem={({ item }) => {
               const selected = item.iso === selectedIso;
               return (

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
@@ -43,8 +43,14 @@ export async function freshLoggedStore() {
 }
 
 /** Renders a screen over a fresh store, with a recording navigation prop and the given route parameters. */
-export async function renderScreen(Screen: ComponentType<any>, params?: Record<string, unknown>) {
+export async function renderScreen(
+  Screen: ComponentType<any>,
+  params?: Record<string, unknown>,
+  /** Runs on the emptied storage, before the screen mounts. */
+  prepare?: () => Promise<void>,
+) {
   const logged = await freshLoggedStore();
+  await prepare?.();
   const navigation = fakeNavigation();
   const route = { key: 'route-1', name: 'Route', params };
   const view = render(
@@ -53,4 +59,12 @@ export async function renderScreen(Screen: ComponentType<any>, params?: Record<s
     </Provider>,
   );
   return { ...logged, navigation, view };
+}
+
+/** Lets replies, workflow steps and form validation run, inside act. */
+export async function flush(rounds = 10): Promise<void> {
+  const { settle } = require('../../../../../app/store/__tests__/support/storeHarness');
+  await act(async () => {
+    await settle(rounds);
+  });
 }
