@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm } from 'react-hook-form';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
 import { FieldFocusChain, PasswordField, TextField, textInputTypes } from '../../../../ui/forms';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { textStyles } from '../../../../ui/styles/textStyles';
+import { Metrics } from '../../../../ui/tokens/metrics';
 import type { SignUpFormValues } from '../../../types';
 import { signUpValidationRules } from '../../../validation/authValidationRules';
 import { authStyles } from '../shared/authStyles';
@@ -23,7 +24,7 @@ export interface SignUpFormProps {
 // Stands in the focus chain without taking part in it.
 function FieldMessage({ message }: { message: string; skipRef: true }) {
   return (
-    <AppText testID="signUp-emailError" style={[textStyles.uTextError, { marginTop: -10, marginBottom: 10 }]}>
+    <AppText testID="signUp-emailError" style={[textStyles.uTextError, styles.fieldMessage]}>
       {message}
     </AppText>
   );
@@ -105,3 +106,8 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
     </FormProvider>
   );
 }
+
+// Right under the e-mail box, inside the field group's bottom gap.
+const styles = StyleSheet.create({
+  fieldMessage: { marginTop: -Metrics.sm, marginBottom: Metrics.sm },
+});
