@@ -71,8 +71,8 @@ export class UnsupportedBody {
   constructor(readonly contentType: string) {}
 }
 
-export function route(spec: RouteSpec): RouteSpec {
-  return spec;
+export function route(rules: RouteSpec): RouteSpec {
+  return rules;
 }
 
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
@@ -121,12 +121,12 @@ export function jsonType(value: unknown): JsonType | 'undefined' {
 
 const show = (v: unknown) => JSON.stringify(v);
 
-export function checkQuery(spec: Record<string, QuerySpec> = {}, query: Query): string[] {
+export function checkQuery(rules: Record<string, QuerySpec> = {}, query: Query): string[] {
   const problems: string[] = [];
   for (const key of Object.keys(query)) {
-    if (!(key in spec)) problems.push(`query key ${show(key)} is not allowed`);
+    if (!(key in rules)) problems.push(`query key ${show(key)} is not allowed`);
   }
-  for (const [key, rule] of Object.entries(spec)) {
+  for (const [key, rule] of Object.entries(rules)) {
     const value = query[key];
     if (value === undefined) {
       if (rule.required) problems.push(`query key ${show(key)} is missing`);
@@ -145,7 +145,7 @@ export function checkQuery(spec: Record<string, QuerySpec> = {}, query: Query): 
   return problems;
 }
 
-export function checkBody(spec: Record<string, FieldSpec> | undefined, body: unknown): string[] {
+export function checkBody(rules: Record<string, FieldSpec> | undefined, body: unknown): string[] {
   if (body === INVALID_JSON) return ['body is not valid JSON'];
   if (body === INVALID_MULTIPART || body instanceof MultipartBody) {
     return ['body has content type "multipart/form-data", expected "application/json"'];
@@ -154,16 +154,16 @@ export function checkBody(spec: Record<string, FieldSpec> | undefined, body: unk
     const given = body.contentType ? `content type ${show(body.contentType)}` : 'no content type';
     return [`body has ${given}, expected "application/json"`];
   }
-  if (!spec) return body === undefined ? [] : ['request carries a body, none expected'];
+  if (!rules) return body === undefined ? [] : ['request carries a body, none expected'];
   if (body === undefined) return ['request body is missing'];
   if (jsonType(body) !== 'object') return [`body is ${jsonType(body)}, expected a JSON object`];
 
   const record = body as Record<string, unknown>;
   const problems: string[] = [];
   for (const key of Object.keys(record)) {
-    if (!(key in spec)) problems.push(`body field ${show(key)} is not allowed`);
+    if (!(key in rules)) problems.push(`body field ${show(key)} is not allowed`);
   }
-  for (const [key, rule] of Object.entries(spec)) {
+  for (const [key, rule] of Object.entries(rules)) {
     if (!(key in record)) {
       if (rule.required !== false) problems.push(`body field ${show(key)} is missing`);
       continue;
@@ -180,7 +180,7 @@ export function checkBody(spec: Record<string, FieldSpec> | undefined, body: unk
   return problems;
 }
 
-export function checkMultipart(spec: Record<string, PartSpec>, body: unknown): string[] {
+export function checkMultipart(rules: Record<string, PartSpec>, body: unknown): string[] {
   if (body === INVALID_MULTIPART) return ['body is not valid multipart/form-data'];
   if (!(body instanceof MultipartBody)) {
     if (body === undefined) return ['request body is missing'];
@@ -190,7 +190,7 @@ export function checkMultipart(spec: Record<string, PartSpec>, body: unknown): s
   const problems: string[] = [];
   const seen = new Set<string>();
   for (const { name, value } of body.parts) {
-    const rule = spec[name];
+    const rule = rules[name];
     if (seen.has(name)) problems.push(`part ${show(name)} is repeated`);
     seen.add(name);
     if (!rule) {
@@ -210,7 +210,7 @@ export function checkMultipart(spec: Record<string, PartSpec>, body: unknown): s
       problems.push(`part ${show(name)} is ${show(value)}, not of the form ${rule.pattern}`);
     }
   }
-  for (const [name, rule] of Object.entries(spec)) {
+  for (const [name, rule] of Object.entries(rules)) {
     if (rule.required !== false && !seen.has(name)) problems.push(`part ${show(name)} is missing`);
   }
   return problems;
