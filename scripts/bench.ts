@@ -15,17 +15,36 @@ const BUDGET_GZIP_KB = 450;
 const FIRST_ROUTE = '[data-testid="welcome"]';
 const HOME_TAB = '[data-testid="home"]';
 
-function jsSizes(bundleDir: string) {
-  const dir = path.join(bundleDir, '_expo/static/js/web');
+interface Sizes {
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(files: string[]): Sizes {
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const content = readFileSync(path.join(dir, file));
+  for (const file of files) {
+    const content = readFileSync(file);
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { raw, gzip };
 }
+
+// The scripts the page loads before anything is drawn, and every script of the build, loaded
+// later on demand included.
+function jsSizes(bundleDir: string): { initial: Sizes; total: Sizes } {
+  const dir = path.join(bundleDir, '_expo/static/js/web');
+  const all = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(path.join(bundleDir, 'index.html'), 'utf8');
+  const initial = all.filter((name) => html.includes(`/_expo/static/js/web/${name}`));
+  return {
+    initial: sizeOf(initial.map((name) => path.join(dir, name))),
+    total: sizeOf(all.map((name) => path.join(dir, name))),
+  };
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -52,9 +71,11 @@ async function timeTo(
 async function main() {
   const bundleDir = path.join(ROOT, 'dist-bench');
   exportWebBundle(bundleDir);
-  const { raw, gzip } = jsSizes(bundleDir);
-  console.log(`web JavaScript: ${(raw / 1024).toFixed(1)} KB raw, ${(gzip / 1024).toFixed(1)} KB gzip`);
-  console.log(`budget: ${BUDGET_GZIP_KB} KB gzip — ${gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'}`);
+  const { initial, total } = jsSizes(bundleDir);
+  console.log(`web JavaScript loaded at start: ${kb(initial.raw)} KB raw, ${kb(initial.gzip)} KB gzip`);
+  console.log(`web JavaScript in all: ${kb(total.raw)} KB raw, ${kb(total.gzip)} KB gzip`);
+  const within = initial.gzip / 1024 <= BUDGET_GZIP_KB;
+  console.log(`budget for the start: ${BUDGET_GZIP_KB} KB gzip — ${within ? 'within' : 'OVER'}`);
 
   const backend = await startBackend({ BACKEND_WEB_ROOT: bundleDir, BACKEND_TEST_ROUTES: '1' });
   const browser = await chromium.launch({

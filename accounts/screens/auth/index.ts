@@ -1,29 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { CommercialCreateAccountScreen } from './commercialCreateAccount/CommercialCreateAccountScreen';
-import { CreateAccountScreen } from './createAccount/CreateAccountScreen';
-import { EnterCodeScreen } from './enterCode/EnterCodeScreen';
-import { DataUsePolicyScreen, TermsOfUseScreen } from './legal/LegalPlaceholderScreens';
-import { ForgotPasswordScreen } from './passwordReset/ForgotPasswordScreen';
-import { ForgotPasswordSuccessScreen } from './passwordReset/ForgotPasswordSuccessScreen';
-import { ResetPasswordScreen } from './passwordReset/ResetPasswordScreen';
-import { ResetPasswordSuccessScreen } from './passwordReset/ResetPasswordSuccessScreen';
-import { SignInScreen } from './signIn/SignInScreen';
-import { SignUpScreen } from './signUp/SignUpScreen';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
+
+const load = () => import('../screenModules');
 
 /** The screens of the sign-in stack, by route name. */
 export const AUTH_SCREENS: Record<string, ComponentType<any>> = {
   Welcome: WelcomeScreen,
-  SignIn: SignInScreen,
-  CreateAccount: CreateAccountScreen,
-  CommercialCreateAccount: CommercialCreateAccountScreen,
-  DataUsePolicy: DataUsePolicyScreen,
-  TermsOfUse: TermsOfUseScreen,
-  EnterCode: EnterCodeScreen,
-  SignUp: SignUpScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
-  ResetPassword: ResetPasswordScreen,
-  ResetPasswordSuccess: ResetPasswordSuccessScreen,
+  SignIn: lazyScreen(load, 'SignInScreen'),
+  CreateAccount: lazyScreen(load, 'CreateAccountScreen'),
+  CommercialCreateAccount: lazyScreen(load, 'CommercialCreateAccountScreen'),
+  DataUsePolicy: lazyScreen(load, 'DataUsePolicyScreen'),
+  TermsOfUse: lazyScreen(load, 'TermsOfUseScreen'),
+  EnterCode: lazyScreen(load, 'EnterCodeScreen'),
+  SignUp: lazyScreen(load, 'SignUpScreen'),
+  ForgotPassword: lazyScreen(load, 'ForgotPasswordScreen'),
+  ForgotPasswordSuccess: lazyScreen(load, 'ForgotPasswordSuccessScreen'),
+  ResetPassword: lazyScreen(load, 'ResetPasswordScreen'),
+  ResetPasswordSuccess: lazyScreen(load, 'ResetPasswordSuccessScreen'),
 };

@@ -26,6 +26,8 @@ export const headerStyles = StyleSheet.create({
   appHeaderTitle: {
     fontFamily: Fonts.bold,
     fontSize: Fonts.size.largeXl,
+    // Room above the caps for the accents of Serbian capitals (Č, Ć, Š, Ž).
+    lineHeight: Math.round(Fonts.size.largeXl * 1.4),
     textTransform: 'uppercase',
     width: Layout.window.width - 80,
   },

@@ -31,7 +31,6 @@ export function ForgotPasswordForm({ email = '', onSubmit }: ForgotPasswordFormP
     <View>
       <AppText style={authStyles.intro}>{translate('auth.enterYourEmailToIdentify')}</AppText>
       <TextField
-        style={authStyles.input}
         control={control}
         name="email"
         type={textInputTypes.EMAIL}

@@ -33,7 +33,6 @@ export function ResetPasswordForm({ onSubmit, resetPasswordError }: ResetPasswor
     <View>
       <FieldFocusChain>
         <PasswordField
-          style={authStyles.passwordInput}
           control={control}
           name="password"
           testID="resetPassword-password"
@@ -43,7 +42,6 @@ export function ResetPasswordForm({ onSubmit, resetPasswordError }: ResetPasswor
           returnKeyType="next"
         />
         <PasswordField
-          style={authStyles.passwordInput}
           control={control}
           name="password_confirmation"
           testID="resetPassword-confirmation"

@@ -41,22 +41,6 @@ export const authStyles = StyleSheet.create({
     backgroundColor: Colors.yankeesBlue,
   },
   pushDown: { marginTop: 'auto' },
-  // The kit's input draws its text flush with the box edge in the system face.
-  input: {
-    height: '100%',
-    paddingHorizontal: Metrics.md,
-    color: Colors.black,
-    fontFamily: Fonts.regular,
-    fontSize: Fonts.size.base,
-  },
-  passwordInput: {
-    flex: 1,
-    height: '100%',
-    paddingLeft: Metrics.md,
-    color: Colors.black,
-    fontFamily: Fonts.regular,
-    fontSize: Fonts.size.base,
-  },
   errorLine: { minHeight: 18, marginBottom: Metrics.sm },
   loginRow: { marginTop: Metrics.normal },
 });

@@ -50,7 +50,6 @@ export function SignInForm({
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.scrollContent}>
       <FieldFocusChain>
         <TextField
-          style={authStyles.input}
           control={control}
           name="email"
           type={textInputTypes.EMAIL}
@@ -65,7 +64,6 @@ export function SignInForm({
           clearErrorOnType={clearErrorOnType}
         />
         <PasswordField
-          style={authStyles.passwordInput}
           control={control}
           name="password"
           testID="signIn-password"

@@ -10,7 +10,6 @@ import { textStyles } from '../../../../ui/styles/textStyles';
 import { Metrics } from '../../../../ui/tokens/metrics';
 import type { SignUpFormValues } from '../../../types';
 import { signUpValidationRules } from '../../../validation/authValidationRules';
-import { authStyles } from '../shared/authStyles';
 import { SignUpConsents } from './SignUpConsents';
 
 export interface SignUpFormProps {
@@ -45,7 +44,6 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
       <View>
         <FieldFocusChain submitOnLast={false}>
           <TextField
-            style={authStyles.input}
             name="first_name"
             type={textInputTypes.TEXT_ONLY}
             testID="signUp-firstName"
@@ -57,7 +55,6 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
             clearErrorOnType={clearErrorOnType}
           />
           <TextField
-            style={authStyles.input}
             name="last_name"
             type={textInputTypes.TEXT_ONLY}
             testID="signUp-lastName"
@@ -69,7 +66,6 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
             clearErrorOnType={clearErrorOnType}
           />
           <TextField
-            style={authStyles.input}
             name="email"
             type={textInputTypes.EMAIL}
             testID="signUp-email"
@@ -86,7 +82,6 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
           />
           {emailError ? <FieldMessage skipRef message={emailError} /> : null}
           <PasswordField
-            style={authStyles.passwordInput}
             name="password"
             testID="signUp-password"
             label={translate('auth.password')}
