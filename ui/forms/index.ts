@@ -9,3 +9,4 @@ export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { TextField, type TextFieldProps } from './TextField';
 export { textInputTypes, type TextInputType } from './textInputTypes';
 export { useFormField, type FormFieldProps } from './useFormField';
+export { emailInputHints } from './inputHints';

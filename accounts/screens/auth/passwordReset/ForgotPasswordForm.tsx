@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
-import { TextField, textInputTypes } from '../../../../ui/forms';
+import { emailInputHints, TextField, textInputTypes } from '../../../../ui/forms';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { forgotPasswordValidationRules } from '../../../validation/authValidationRules';
 import { authStyles } from '../shared/authStyles';
@@ -36,10 +36,7 @@ export function ForgotPasswordForm({ email = '', onSubmit }: ForgotPasswordFormP
         type={textInputTypes.EMAIL}
         testID="forgotPassword-email"
         placeholder={translate('auth.enterEmail')}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
+        {...emailInputHints}
         returnKeyType="send"
         onSubmitEditing={() => void submit()}
       />

@@ -7,7 +7,13 @@ import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
 import { Button } from '../../../../ui/components/Button';
 import { ErrorMessage } from '../../../../ui/components/ErrorMessage';
-import { FieldFocusChain, PasswordField, TextField, textInputTypes } from '../../../../ui/forms';
+import {
+  emailInputHints,
+  FieldFocusChain,
+  PasswordField,
+  TextField,
+  textInputTypes,
+} from '../../../../ui/forms';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Touchable } from '../../../../ui/primitives/Touchable';
 import { Fonts } from '../../../../ui/tokens/fonts';
@@ -56,10 +62,7 @@ export function SignInForm({
           testID="signIn-email"
           label={translate('auth.email')}
           placeholder={translate('auth.enterEmail')}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
+          {...emailInputHints}
           returnKeyType="next"
           clearErrorOnType={clearErrorOnType}
         />

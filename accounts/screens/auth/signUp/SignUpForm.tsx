@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
-import { FieldFocusChain, PasswordField, TextField, textInputTypes } from '../../../../ui/forms';
+import {
+  emailInputHints,
+  FieldFocusChain,
+  PasswordField,
+  TextField,
+  textInputTypes,
+} from '../../../../ui/forms';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { textStyles } from '../../../../ui/styles/textStyles';
 import { Metrics } from '../../../../ui/tokens/metrics';
@@ -71,10 +77,7 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
             testID="signUp-email"
             label={translate('auth.email')}
             placeholder={translate('auth.enterEmail')}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
+            {...emailInputHints}
             returnKeyType="next"
             editable={!initialValues.email}
             fieldHasError={Boolean(emailError)}

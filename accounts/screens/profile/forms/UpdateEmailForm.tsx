@@ -5,6 +5,7 @@ import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
 import { ErrorMessage } from '../../../../ui/components/ErrorMessage';
 import { TextField } from '../../../../ui/forms/TextField';
+import { emailInputHints } from '../../../../ui/forms/inputHints';
 import { textInputTypes } from '../../../../ui/forms/textInputTypes';
 import type { User } from '../../../types';
 import { updateUserEmailValidationRules } from '../../../validation/profileValidationRules';
@@ -40,10 +41,7 @@ export function UpdateEmailForm({
         label={translate('profile.updateUser.email')}
         placeholder={translate('profile.updateUser.email')}
         type={textInputTypes.EMAIL}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
+        {...emailInputHints}
         autoCorrect={false}
         returnKeyType="done"
         onSubmitEditing={submit}
