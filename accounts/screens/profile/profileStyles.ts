@@ -84,12 +84,4 @@ export const profileStyles = StyleSheet.create({
   },
   fieldError: { marginTop: -sm, marginBottom: sm },
   // The text inside a field box: brand face and an inner gap.
-  fieldText: {
-    height: '100%',
-    color: Colors.black,
-    paddingHorizontal: md,
-    fontFamily: Fonts.regular,
-    fontSize: Fonts.size.base,
-  },
-  passwordText: { flex: 1 },
 });

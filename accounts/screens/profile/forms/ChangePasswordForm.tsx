@@ -32,7 +32,6 @@ export function ChangePasswordForm({ onSubmit, invalidOldPasswordError }: Change
           testID="changePassword-old"
           name="old_password"
           control={control}
-          style={[styles.passwordText, styles.fieldText]}
           label={translate('profile.changePassword.currentPassword')}
           placeholder={translate('profile.changePassword.enterCurrentPassword')}
           returnKeyType="next"
@@ -50,7 +49,6 @@ export function ChangePasswordForm({ onSubmit, invalidOldPasswordError }: Change
           testID="changePassword-new"
           name="new_password"
           control={control}
-          style={[styles.passwordText, styles.fieldText]}
           label={translate('profile.changePassword.newPassword')}
           placeholder={translate('profile.changePassword.enterNewPassword')}
           returnKeyType="next"
@@ -59,7 +57,6 @@ export function ChangePasswordForm({ onSubmit, invalidOldPasswordError }: Change
           testID="changePassword-repeat"
           name="new_password_confirmation"
           control={control}
-          style={[styles.passwordText, styles.fieldText]}
           label={translate('profile.changePassword.repeatNewPassword')}
           placeholder={translate('profile.changePassword.reTypeNewPassword')}
           returnKeyType="done"

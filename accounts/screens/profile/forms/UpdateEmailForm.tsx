@@ -37,7 +37,6 @@ export function UpdateEmailForm({
         testID="fieldEdit-email"
         name="email"
         control={control}
-        style={styles.fieldText}
         label={translate('profile.updateUser.email')}
         placeholder={translate('profile.updateUser.email')}
         type={textInputTypes.EMAIL}

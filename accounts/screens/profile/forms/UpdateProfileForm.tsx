@@ -35,7 +35,6 @@ export function UpdateProfileForm({ user, onSubmit }: UpdateProfileFormProps) {
           testID="fieldEdit-firstName"
           name="first_name"
           control={control}
-          style={styles.fieldText}
           type={textInputTypes.TEXT_ONLY}
           label={translate('profile.updateUser.firstName')}
           placeholder={translate('profile.updateUser.firstName')}
@@ -45,7 +44,6 @@ export function UpdateProfileForm({ user, onSubmit }: UpdateProfileFormProps) {
           testID="fieldEdit-lastName"
           name="last_name"
           control={control}
-          style={styles.fieldText}
           type={textInputTypes.TEXT_ONLY}
           label={translate('profile.updateUser.lastName')}
           placeholder={translate('profile.updateUser.lastName')}
