@@ -62,7 +62,7 @@ module.exports = defineConfig([
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/__tests__/**', 'jest.setup.ts', '*.config.js'],
+    files: ['**/__tests__/**', 'jest.setup.ts', 'jest.afterEnv.ts', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

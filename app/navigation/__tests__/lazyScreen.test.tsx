@@ -22,7 +22,10 @@ class Catch extends Component<{ children: ReactNode }, { message: string | null 
   }
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('a screen loaded on demand', () => {
   test('draws the screen with its props once the module arrives', async () => {
@@ -33,6 +36,8 @@ describe('a screen loaded on demand', () => {
 
   test('a failed load keeps the spinner and tries again until the module arrives', async () => {
     jest.useFakeTimers();
+    // React reports the caught load failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
