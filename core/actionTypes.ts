@@ -9,3 +9,8 @@ export interface AppAction<P = unknown> {
 export interface PayloadAction<P> extends AppAction<P> {
   payload: P;
 }
+
+/** The creator of a `type`'s actions: it takes the payload. */
+export const withPayload =
+  <P>(type: string) =>
+  (payload: P): PayloadAction<P> => ({ type, payload });

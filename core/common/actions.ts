@@ -1,4 +1,4 @@
-import type { AppAction, PayloadAction } from '../actionTypes';
+import { withPayload, type AppAction } from '../actionTypes';
 import {
   APP_VERSION_SET,
   COMMON_DATA_GET,
@@ -25,10 +25,6 @@ import type {
   ResidentKind,
   UpdateNotification,
 } from './types';
-
-const withPayload =
-  <P>(type: string) =>
-  (payload: P): PayloadAction<P> => ({ type, payload });
 
 export const commonDataGet = (): AppAction => ({ type: COMMON_DATA_GET });
 export const trendingEventsSet = withPayload<unknown[]>(TRENDING_EVENTS_SET);

@@ -1,4 +1,4 @@
-import type { PayloadAction } from '../actionTypes';
+import { withPayload } from '../actionTypes';
 import {
   FORGOT_PASSWORD_ERROR_SET,
   GLOBAL_ERROR_SET,
@@ -14,21 +14,17 @@ import {
 } from './actionTypes';
 import type { SignUpErrors } from './reducer';
 
-const creator =
-  <P>(type: string) =>
-  (payload: P): PayloadAction<P> => ({ type, payload });
-
-export const setGlobalError = creator<boolean>(GLOBAL_ERROR_SET);
-export const setSignInError = creator<boolean>(SIGNIN_ERROR_SET);
-export const setSignInMessageError = creator<string>(SIGNIN_ERROR_MESSAGE_SET);
-export const setForgotPasswordError = creator<boolean>(FORGOT_PASSWORD_ERROR_SET);
-export const setResetPasswordError = creator<boolean>(RESET_PASSWORD_ERROR_SET);
-export const setSignUpErrors = creator<SignUpErrors>(SIGNUP_ERRORS_SET);
-export const changePasswordError = creator<boolean>(PASSWORD_CHANGE_ERROR);
-export const setSocialLoginError = creator<string>(SOCIAL_LOGIN_ERROR_SET);
-export const resetPasswordTokenCheckErrorSet = creator<boolean>(RESET_PASSWORD_TOKEN_CHECK_ERROR_SET);
-export const userEmailTakenErrorSet = creator<boolean>(USER_EMAIL_TAKEN_ERROR_SET);
-export const userBlockedErrorSet = creator<boolean>(USER_BLOCKED_ERROR_SET);
+export const setGlobalError = withPayload<boolean>(GLOBAL_ERROR_SET);
+export const setSignInError = withPayload<boolean>(SIGNIN_ERROR_SET);
+export const setSignInMessageError = withPayload<string>(SIGNIN_ERROR_MESSAGE_SET);
+export const setForgotPasswordError = withPayload<boolean>(FORGOT_PASSWORD_ERROR_SET);
+export const setResetPasswordError = withPayload<boolean>(RESET_PASSWORD_ERROR_SET);
+export const setSignUpErrors = withPayload<SignUpErrors>(SIGNUP_ERRORS_SET);
+export const changePasswordError = withPayload<boolean>(PASSWORD_CHANGE_ERROR);
+export const setSocialLoginError = withPayload<string>(SOCIAL_LOGIN_ERROR_SET);
+export const resetPasswordTokenCheckErrorSet = withPayload<boolean>(RESET_PASSWORD_TOKEN_CHECK_ERROR_SET);
+export const userEmailTakenErrorSet = withPayload<boolean>(USER_EMAIL_TAKEN_ERROR_SET);
+export const userBlockedErrorSet = withPayload<boolean>(USER_BLOCKED_ERROR_SET);
 
 export const errorActions = {
   setGlobalError,
