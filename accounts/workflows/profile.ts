@@ -16,11 +16,11 @@ import { passwordChangedModalSet } from '../modalContent';
 import { goBack, navigate } from '../../app/navigation/navigationService';
 import { getUser, logout, setUpdatedUser, setUser } from '../actions';
 import { authService } from '../authService';
-import { failureBody, failureResponse, failureStatus } from '../failures';
+import { failureBody, failureStatus } from '../failures';
 import { profileService, type PasswordChangeRequest, type ProfileUpdateRequest } from '../profileService';
 import { userSelector } from '../selectors';
 import type { PhoneNumberData, User, UserProfile } from '../types';
-import { codeFailureMessage } from './signUp';
+import { codeFailure } from './signUp';
 
 const selectUser = userSelector();
 
@@ -79,11 +79,7 @@ export function* phoneNumberLink(action: AppAction<string>): SagaIterator {
     );
     yield call(navigate, 'EditProfile');
   } catch (error) {
-    if (failureResponse(error)) {
-      yield put(setSignUpErrors(codeFailureMessage(error)));
-    } else {
-      yield put(setGlobalError(true));
-    }
+    yield put(codeFailure(error));
   } finally {
     yield put(setLoader(false));
   }

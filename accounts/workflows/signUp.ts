@@ -70,9 +70,14 @@ export function* createAccount(action: AppAction<PhoneNumberData>): SagaIterator
   }
 }
 
-/** The code screen's error: the back-end's `detail`, or its own message when there is none. */
-export function codeFailureMessage(error: unknown): string {
-  return bodyText(failureBody(error), 'detail') ?? translate('auth.invalidCode');
+/**
+ * What a failed code check puts: the back-end's `detail` on the code screen, or the screen's own
+ * message when there is none; the global error when no answer came.
+ */
+export function codeFailure(error: unknown): AppAction {
+  return failureResponse(error)
+    ? setSignUpErrors(bodyText(failureBody(error), 'detail') ?? translate('auth.invalidCode'))
+    : setGlobalError(true);
 }
 
 export function* validateCode(action: AppAction<string>): SagaIterator {
@@ -85,11 +90,7 @@ export function* validateCode(action: AppAction<string>): SagaIterator {
     yield call(keyValueStore.setItem, STORAGE_KEYS.PHONE_NUMBER, JSON.stringify({ ...stored, code }));
     yield call(replace, 'SignUp');
   } catch (error) {
-    if (failureResponse(error)) {
-      yield put(setSignUpErrors(codeFailureMessage(error)));
-    } else {
-      yield put(setGlobalError(true));
-    }
+    yield put(codeFailure(error));
   } finally {
     yield put(setLoader(false));
   }
