@@ -2,12 +2,10 @@ import { boolean, number, object, string } from 'yup';
 
 import './noWhitespace';
 import { validationConstants } from './constants';
+import { passwordField, requiredEmail } from './fields';
 import { emptyTextAsAbsent, equalsField, message } from './messages';
 
-const { MINIMUM_PASSWORD_LENGTH, PASSWORD_ONE_NUMBER_VALIDATION, NAME_MAX_LENGTH } = validationConstants;
-
-const requiredEmail = () =>
-  string().required(message('validation.emailIsRequired')).email(message('validation.mustBeValidEmail'));
+const { NAME_MAX_LENGTH } = validationConstants;
 
 /** A consent that must be ticked; its failure has no text of its own. */
 const mustBeTrue = () => boolean().required('').oneOf([true], '');
@@ -33,13 +31,7 @@ export const signUpValidationRules = object({
     .required(message('validation.lastNameIsRequired'))
     .max(NAME_MAX_LENGTH, message('validation.lastNameCannotBe', { characters: NAME_MAX_LENGTH })),
   email: requiredEmail(),
-  password: string()
-    .required(message('validation.passwordIsRequired'))
-    .min(
-      MINIMUM_PASSWORD_LENGTH,
-      message('validation.passwordMinCharacters', { minimum: MINIMUM_PASSWORD_LENGTH }),
-    )
-    .matches(PASSWORD_ONE_NUMBER_VALIDATION, message('validation.passwordMustContain')),
+  password: passwordField('validation.passwordIsRequired', 'validation.passwordMinCharacters'),
   overAge: mustBeTrue(),
   acceptTerms: mustBeTrue(),
   acceptDataPolicy: mustBeTrue(),
@@ -51,21 +43,11 @@ export const forgotPasswordValidationRules = object({
 
 // The confirmation checks the digit before equality (the change-password form does the reverse).
 export const resetPasswordValidationRules = object({
-  password: string()
-    .required(message('validation.passwordIsRequired'))
-    .min(
-      MINIMUM_PASSWORD_LENGTH,
-      message('validation.passwordMinCharacters', { minimum: MINIMUM_PASSWORD_LENGTH }),
-    )
-    .matches(PASSWORD_ONE_NUMBER_VALIDATION, message('validation.passwordMustContain')),
-  password_confirmation: string()
-    .required(message('validation.confirmPasswordIsRequired'))
-    .min(
-      MINIMUM_PASSWORD_LENGTH,
-      message('validation.confirmPasswordMinCharacters', { minimum: MINIMUM_PASSWORD_LENGTH }),
-    )
-    .matches(PASSWORD_ONE_NUMBER_VALIDATION, message('validation.passwordMustContain'))
-    .test('equalsField', message('validation.passwordsMustMatch'), equalsField('password')),
+  password: passwordField('validation.passwordIsRequired', 'validation.passwordMinCharacters'),
+  password_confirmation: passwordField(
+    'validation.confirmPasswordIsRequired',
+    'validation.confirmPasswordMinCharacters',
+  ).test('equalsField', message('validation.passwordsMustMatch'), equalsField('password')),
 });
 
 export const authValidationRules = {

@@ -1,34 +1,24 @@
 import { object, string } from 'yup';
 
 import { validationConstants } from './constants';
+import { passwordField, passwordHasDigit, passwordOfMinimumLength, requiredEmail } from './fields';
 import { equalsField, message } from './messages';
 
-const { MINIMUM_PASSWORD_LENGTH, PASSWORD_ONE_NUMBER_VALIDATION } = validationConstants;
+const { PASSWORD_ONE_NUMBER_VALIDATION } = validationConstants;
 
 // The repetition checks equality before the digit (the reset form does the reverse).
 export const changePasswordValidationRules = object({
-  old_password: string()
-    .required(message('validation.currentPasswordIsRequired'))
-    .min(
-      MINIMUM_PASSWORD_LENGTH,
-      message('validation.currentPasswordMinCharacters', { minimum: MINIMUM_PASSWORD_LENGTH }),
-    )
-    .matches(PASSWORD_ONE_NUMBER_VALIDATION, message('validation.passwordMustContain')),
-  new_password: string()
-    .required(message('validation.newPasswordIsRequired'))
-    .min(
-      MINIMUM_PASSWORD_LENGTH,
-      message('validation.newPasswordMinCharacters', { minimum: MINIMUM_PASSWORD_LENGTH }),
-    )
-    .matches(PASSWORD_ONE_NUMBER_VALIDATION, message('validation.passwordMustContain')),
-  new_password_confirmation: string()
-    .required(message('validation.newPasswordConfirmationIsRequired'))
-    .min(
-      MINIMUM_PASSWORD_LENGTH,
-      message('validation.newPasswordConfirmationMinCharacters', { minimum: MINIMUM_PASSWORD_LENGTH }),
-    )
+  old_password: passwordField(
+    'validation.currentPasswordIsRequired',
+    'validation.currentPasswordMinCharacters',
+  ),
+  new_password: passwordField('validation.newPasswordIsRequired', 'validation.newPasswordMinCharacters'),
+  new_password_confirmation: passwordOfMinimumLength(
+    'validation.newPasswordConfirmationIsRequired',
+    'validation.newPasswordConfirmationMinCharacters',
+  )
     .test('equalsField', message('auth.passwordsMustMatch'), equalsField('new_password'))
-    .matches(PASSWORD_ONE_NUMBER_VALIDATION, message('validation.passwordMustContain')),
+    .matches(PASSWORD_ONE_NUMBER_VALIDATION, passwordHasDigit),
 });
 
 // The name edit sets no maximum length.
@@ -38,9 +28,7 @@ export const updateProfileValidationRules = object({
 });
 
 export const updateUserEmailValidationRules = object({
-  email: string()
-    .required(message('validation.emailIsRequired'))
-    .email(message('validation.mustBeValidEmail')),
+  email: requiredEmail(),
 });
 
 export const profileValidationRules = {
