@@ -37,7 +37,7 @@ export function DeleteAccountPopup({ onClose, onDelete }: DeleteAccountPopupProp
           text={translate('profile.deleteAccount.delete_account_button')}
           onPress={onDelete}
           additionalStyles={styles.deleteButton}
-          additionalTextStyles={styles.deleteLabel}
+          additionalTextStyles={buttonStyles.btnLabelWhite}
         />
       </View>
     </View>
@@ -76,5 +76,4 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.normal,
   },
   deleteButton: { backgroundColor: Colors.error },
-  deleteLabel: { color: Colors.white },
 });

@@ -35,15 +35,15 @@ export function ImageSourceModal({
             testID="imageSource-camera"
             text={translate('profile.updateUser.camera')}
             onPress={openCamera}
-            additionalStyles={styles.choice}
-            additionalTextStyles={styles.choiceLabel}
+            additionalStyles={buttonStyles.btnYankeesBlue}
+            additionalTextStyles={buttonStyles.btnLabelWhite}
           />
           <Button
             testID="imageSource-library"
             text={translate('profile.updateUser.photoLibrary')}
             onPress={galleryImport}
-            additionalStyles={styles.choice}
-            additionalTextStyles={styles.choiceLabel}
+            additionalStyles={buttonStyles.btnYankeesBlue}
+            additionalTextStyles={buttonStyles.btnLabelWhite}
           />
           <View style={styles.footer}>
             <Button
@@ -77,8 +77,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     marginBottom: Metrics.md,
   },
-  choice: { backgroundColor: Colors.yankeesBlue },
-  choiceLabel: { color: Colors.white },
   footer: {
     marginTop: Metrics.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
