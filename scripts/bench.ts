@@ -6,7 +6,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startBackend } from '../e2e/support/backendProcess';
-import { findChromium } from '../e2e/support/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { plantSession } from '../e2e/support/session';
 import { exportWebBundle, ROOT } from '../e2e/support/webBundle';
 
@@ -80,12 +80,7 @@ async function main() {
   const backend = await startBackend({ BACKEND_WEB_ROOT: bundleDir, BACKEND_TEST_ROUTES: '1' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const cold: number[] = [];

@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: { authorization?: string; 'accept-language'?: string };
-}
+import type { Fault, LoggedRequest } from '../../backend/src/control';
 
-export async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
+export async function recordedRequests(page: Page): Promise<LoggedRequest[]> {
   const response = await page.request.get('/__test/requests');
-  return (await response.json()) as RecordedRequest[];
-}
-
-export interface Fault {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
+  return (await response.json()) as LoggedRequest[];
 }
 
 export async function injectFault(page: Page, fault: Fault): Promise<void> {
