@@ -3,7 +3,8 @@ import path from 'node:path';
 import { startBackend } from './backendProcess';
 import { exportWebBundle, ROOT } from './webBundle';
 
-const BUNDLE_DIR = path.join(ROOT, 'dist-e2e');
+// E2E_BUNDLE_DIR lets two runs on one machine keep their bundles apart.
+const BUNDLE_DIR = path.resolve(ROOT, process.env.E2E_BUNDLE_DIR ?? 'dist-e2e');
 
 export default async function globalSetup() {
   exportWebBundle(BUNDLE_DIR);
