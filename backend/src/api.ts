@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Control, Fault } from './control';
 import { langOf } from './localize';
+import { message } from './messages';
 import { INVALID_MULTIPART, parseMultipart } from './multipart';
 import { API_PREFIX, pathOf } from './paths';
 import {
@@ -112,6 +113,7 @@ export function registerApi(
       },
     });
 
+    const lang = langOf(acceptLanguage);
     const differ = (status: number, differences: string[], body: unknown) => {
       control.differences.push({ method, path, query, differences });
       return reply.code(status).send(body);
@@ -120,7 +122,7 @@ export function registerApi(
     const apiPath = path.startsWith(`${API_PREFIX}/`) ? path.slice(API_PREFIX.length) : null;
     const match = apiPath === null ? ({ kind: 'unknown' } as const) : findRoute(routes, method, apiPath);
     if (match.kind === 'unknown') {
-      return differ(404, [`no route for ${method} ${path}`], { detail: 'Not found.' });
+      return differ(404, [`no route for ${method} ${path}`], { detail: message('notFound', lang) });
     }
     if (match.kind === 'wrongMethod') {
       const differences = [
@@ -141,16 +143,14 @@ export function registerApi(
     if (fault && (await playFault(fault, reply))) return reply;
 
     if (route.auth !== 'none') {
-      if (token && !member) return unauthorized(reply, 'Invalid token.');
-      if (route.auth === 'member' && !member) {
-        return unauthorized(reply, 'Authentication credentials were not provided.');
-      }
+      if (token && !member) return unauthorized(reply, message('invalidToken', lang));
+      if (route.auth === 'member' && !member) return unauthorized(reply, message('noCredentials', lang));
     }
 
     const result = await route.handle({
       store,
       member: route.auth === 'none' ? null : member,
-      lang: langOf(acceptLanguage),
+      lang,
       params,
       query,
       body: request.body,

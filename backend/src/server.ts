@@ -1,4 +1,5 @@
-// The local back-end: the REST API from seed data, its pictures, and optionally a built web bundle.
+// The local back-end: the REST API from seed data, its pictures, the centre web site's pages the app
+// opens, and optionally a built web bundle.
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -8,6 +9,7 @@ import { routes } from './routes';
 import { Store } from './store';
 import { registerTestRoutes } from './testRoutes';
 import { registerWeb } from './web';
+import { registerWebsite } from './website';
 
 export interface ServerOptions {
   /** Directory of a built web bundle to serve at /. */
@@ -36,6 +38,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   registerBodyParsers(app);
   registerApi(app, { store, control, routes });
   if (opts.testRoutes) registerTestRoutes(app, { store, control });
+  registerWebsite(app);
   await registerWeb(app, opts.webRoot);
   return app;
 }

@@ -35,13 +35,13 @@ describe('links', () => {
     const { EVENT_URL } = require('../appConstants');
     const { config } = require('../config');
     expect(EVENT_URL('summer-fair')).toBe(`${config.WEBSITE_URL}/events/summer-fair`);
-    expect(EVENT_URL('summer-fair')).toBe('https://www.solmara.example/events/summer-fair');
+    expect(EVENT_URL('summer-fair')).toBe('http://127.0.0.1:4000/events/summer-fair');
   });
 
   test('the legal links are built on the web site', () => {
     const { TERMS_AND_CONDITIONS, DATA_USE_POLICY } = require('../appConstants');
-    expect(TERMS_AND_CONDITIONS).toBe('https://www.solmara.example/legal-pages?type=terms_and_conditions');
-    expect(DATA_USE_POLICY).toBe('https://www.solmara.example/legal-pages?type=data_use_policy');
+    expect(TERMS_AND_CONDITIONS).toBe('http://127.0.0.1:4000/legal-pages?type=terms_and_conditions');
+    expect(DATA_USE_POLICY).toBe('http://127.0.0.1:4000/legal-pages?type=data_use_policy');
   });
 });
 

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import deployments from '../../../core/deployments.json';
 import { phoneKey, type PhoneStep } from '../accountState';
+import type { Lang } from '../localize';
+import { message } from '../messages';
 import type { FieldSpec } from '../routeKit';
 import type { Member, Store } from '../store';
 
@@ -46,10 +48,9 @@ export function codeProblems(code: unknown): string[] {
 }
 
 /** A password the back-end accepts: at least 7 characters with a digit. */
-export function passwordError(password: string): string | null {
-  if (password.length < PASSWORD_MIN_LENGTH)
-    return 'This password is too short. It must contain at least 7 characters.';
-  return /\d/.test(password) ? null : 'This password must contain at least one digit.';
+export function passwordError(password: string, lang: Lang): string | null {
+  if (password.length < PASSWORD_MIN_LENGTH) return message('passwordTooShort', lang);
+  return /\d/.test(password) ? null : message('passwordNoDigit', lang);
 }
 
 const sameText = (a: unknown, b: unknown) =>

@@ -1,6 +1,7 @@
 // Sign-in, the phone steps of sign-up (and of a phone change), sign-up, password reset and the
 // blocked-device check.
 import { phoneKey } from '../accountState';
+import { message } from '../messages';
 import { route, type FieldSpec, type RouteContext } from '../routeKit';
 import {
   addMember,
@@ -46,28 +47,28 @@ function signUpProblems({ body }: { body: any }): string[] {
 }
 
 /** Creates the account of a validated phone step; `preRegistered` takes the centre's registration. */
-function signUp({ store, body, reply }: RouteContext, preRegistered: boolean) {
+function signUp({ store, body, lang, reply }: RouteContext, preRegistered: boolean) {
   const key = phoneKey(body.calling_number, body.phone);
   const registrations = store.data.accounts.pre_registered;
   const registration = registrations.find((r) => phoneKey(r.calling_number, r.phone) === key);
   if (preRegistered && !registration) {
-    return reply.code(404).send({ detail: 'No pre-registration for this phone number.' });
+    return reply.code(404).send({ detail: message('noPreRegistration', lang) });
   }
   if (preRegistered && registration!.email.toLowerCase() !== body.email.toLowerCase()) {
-    return reply.code(400).send({ email: ['The e-mail does not match the pre-registration.'] });
+    return reply.code(400).send({ email: [message('preRegistrationEmail', lang)] });
   }
   if (memberByEmail(store, body.email)) {
-    return reply.code(400).send({ email: ['A user with this email already exists.'] });
+    return reply.code(400).send({ email: [message('emailInUse', lang)] });
   }
-  const weak = passwordError(body.password);
+  const weak = passwordError(body.password, lang);
   if (weak) return reply.code(400).send({ password: [weak] });
 
   const step = phoneStepOf(store, body);
   if (!step?.validated || body.code !== store.smsCode || step.source !== body.source) {
-    return reply.code(422).send({ phone: ['The phone number has not been verified.'] });
+    return reply.code(422).send({ phone: [message('phoneNotVerified', lang)] });
   }
   if (memberByPhone(store, body.calling_number, body.phone)) {
-    return reply.code(422).send({ phone: ['A member with this phone number already exists.'] });
+    return reply.code(422).send({ phone: [message('phoneInUse', lang)] });
   }
 
   const member = addMember(store, {
@@ -95,14 +96,14 @@ export const authRoutes = [
     path: '/api-token-auth/',
     auth: 'none',
     body: { username: { type: 'string' }, password: { type: 'string' } },
-    handle: ({ store, body, reply }) => {
+    handle: ({ store, body, lang, reply }) => {
       const found = memberByEmail(store, body.username);
       if (!found || found[1].password !== body.password) {
-        return reply.code(400).send({ non_field_errors: ['Unable to log in with provided credentials.'] });
+        return reply.code(400).send({ non_field_errors: [message('badCredentials', lang)] });
       }
       const [handle, member] = found;
       if (store.data.accounts.suspended_members.includes(handle)) {
-        return reply.code(400).send({ account_suspended: true, detail: 'This account is suspended.' });
+        return reply.code(400).send({ account_suspended: true, detail: message('accountSuspended', lang) });
       }
       return member.session;
     },
@@ -112,10 +113,10 @@ export const authRoutes = [
     path: '/auth/social/google',
     auth: 'none',
     body: { accessToken: { type: 'string' } },
-    handle: ({ store, body, reply }) => {
+    handle: ({ store, body, lang, reply }) => {
       const handle = store.data.accounts.google_access_tokens[body.accessToken];
       const member = handle ? store.data.members[handle] : undefined;
-      if (!member) return reply.code(422).send({ error: 'No account is linked to this Google account.' });
+      if (!member) return reply.code(422).send({ error: message('noGoogleAccount', lang) });
       return member.session;
     },
   }),
@@ -133,13 +134,13 @@ export const authRoutes = [
     auth: 'optional',
     body: PHONE_FIELDS,
     check: ({ body, member }) => phoneRecordProblems(body, member !== null),
-    handle: ({ store, member, body, reply }) => {
+    handle: ({ store, member, body, lang, reply }) => {
       if (body.source !== undefined && body.source !== REGISTRATION_SOURCE) {
-        return reply.code(400).send({ source: ['Unknown registration source.'] });
+        return reply.code(400).send({ source: [message('unknownSource', lang)] });
       }
       const owner = memberByPhone(store, body.calling_number, body.phone);
       if (owner && owner !== member) {
-        return reply.code(400).send({ phone: ['A member with this phone number already exists.'] });
+        return reply.code(400).send({ phone: [message('phoneInUse', lang)] });
       }
       const key = phoneKey(body.calling_number, body.phone);
       store.accountState.phoneSteps.set(key, { ...body, validated: false });
@@ -150,7 +151,7 @@ export const authRoutes = [
         const { email, first_name, last_name } = registration;
         return { email, first_name, last_name };
       }
-      return { detail: 'SMS sent.' };
+      return { detail: message('smsSent', lang) };
     },
   }),
   route({
@@ -159,14 +160,14 @@ export const authRoutes = [
     auth: 'optional',
     body: { ...PHONE_FIELDS, code: { type: 'string' } },
     check: ({ body, member }) => [...phoneRecordProblems(body, member !== null), ...codeProblems(body.code)],
-    handle: ({ store, body, reply }) => {
+    handle: ({ store, body, lang, reply }) => {
       const step = phoneStepOf(store, body);
       if (!step || stepMismatch(step, body)) {
-        return reply.code(400).send({ detail: 'No code was sent to this phone number.' });
+        return reply.code(400).send({ detail: message('noCodeSent', lang) });
       }
-      if (body.code !== store.smsCode) return reply.code(400).send({ detail: 'Invalid code.' });
+      if (body.code !== store.smsCode) return reply.code(400).send({ detail: message('invalidCode', lang) });
       step.validated = true;
-      return { detail: 'Phone number verified.' };
+      return { detail: message('phoneVerified', lang) };
     },
   }),
   route({
@@ -175,12 +176,12 @@ export const authRoutes = [
     auth: 'optional',
     body: PHONE_FIELDS,
     check: ({ body, member }) => phoneRecordProblems(body, member !== null),
-    handle: ({ store, body, reply }) => {
+    handle: ({ store, body, lang, reply }) => {
       const step = phoneStepOf(store, body);
       if (!step || stepMismatch(step, body) || step.validated) {
-        return reply.code(400).send({ errors: 'No code is waiting for this phone number.' });
+        return reply.code(400).send({ errors: message('noCodeWaiting', lang) });
       }
-      return { detail: 'SMS sent.' };
+      return { detail: message('smsSent', lang) };
     },
   }),
   route({
@@ -204,15 +205,9 @@ export const authRoutes = [
     path: '/password_reset/',
     auth: 'none',
     body: { email: { type: 'string' } },
-    handle: ({ store, body, reply }) => {
+    handle: ({ store, body, lang, reply }) => {
       const found = memberByEmail(store, body.email);
-      if (!found) {
-        return reply.code(400).send({
-          email: [
-            'There is no active user associated with this e-mail address or the password can not be changed',
-          ],
-        });
-      }
+      if (!found) return reply.code(400).send({ email: [message('noActiveUser', lang)] });
       store.accountState.resetTokens.push({ email: found[1].user.email, token: newToken(), used: false });
       return { status: 'OK' };
     },
@@ -222,9 +217,9 @@ export const authRoutes = [
     path: '/password_reset/validate_token/',
     auth: 'none',
     body: { token: { type: 'string' } },
-    handle: ({ store, body, reply }) => {
+    handle: ({ store, body, lang, reply }) => {
       const known = store.accountState.resetTokens.some((t) => t.token === body.token && !t.used);
-      return known ? { status: 'OK' } : reply.code(404).send({ detail: 'Not found.' });
+      return known ? { status: 'OK' } : reply.code(404).send({ detail: message('notFound', lang) });
     },
   }),
   route({
@@ -232,11 +227,11 @@ export const authRoutes = [
     path: '/password_reset/confirm/',
     auth: 'none',
     body: { password: { type: 'string' }, token: { type: 'string' } },
-    handle: ({ store, body, reply }) => {
+    handle: ({ store, body, lang, reply }) => {
       const reset = store.accountState.resetTokens.find((t) => t.token === body.token && !t.used);
       const found = reset && memberByEmail(store, reset.email);
-      if (!reset || !found) return reply.code(422).send({ detail: 'The reset token is invalid or expired.' });
-      const weak = passwordError(body.password);
+      if (!reset || !found) return reply.code(422).send({ detail: message('resetTokenInvalid', lang) });
+      const weak = passwordError(body.password, lang);
       if (weak) return reply.code(400).send({ password: [weak] });
       found[1].password = body.password;
       reset.used = true;

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import deployments from '../../../core/deployments.json';
+import { message } from '../messages';
 import { MEDIA_ROOT } from '../paths';
 import { route } from '../routeKit';
 
@@ -36,10 +37,10 @@ export const imageRoutes = [
     body: { url: { type: 'string' } },
     check: ({ body }) =>
       originOf(body.url) === PROTECTED_IMAGE_ORIGIN ? [] : [`url is not on ${PROTECTED_IMAGE_ORIGIN}`],
-    handle: async ({ body, reply }) => {
+    handle: async ({ body, lang, reply }) => {
       const file = protectedFile(body.url);
       const bytes = file ? await readFile(file).catch(() => null) : null;
-      if (!bytes) return reply.code(404).send({ detail: 'Not found.' });
+      if (!bytes) return reply.code(404).send({ detail: message('notFound', lang) });
       return reply.type('application/json').send(JSON.stringify(bytes.toString('base64')));
     },
   }),

@@ -2,6 +2,7 @@
 // deletion, and the uploaded pictures themselves.
 import { phoneKey } from '../accountState';
 import { localize } from '../localize';
+import { message } from '../messages';
 import type { FileValue, MultipartBody } from '../multipart';
 import { route } from '../routeKit';
 import {
@@ -26,19 +27,17 @@ export const profileRoutes = [
       new_password: { type: 'string' },
       new_password_confirmation: { type: 'string' },
     },
-    handle: ({ member, body, reply }) => {
+    handle: ({ member, body, lang, reply }) => {
       if (member!.password !== body.old_password) {
-        return reply.code(400).send({ old_password: ['Wrong password.'] });
+        return reply.code(400).send({ old_password: [message('wrongPassword', lang)] });
       }
       if (body.new_password !== body.new_password_confirmation) {
-        return reply
-          .code(400)
-          .send({ new_password_confirmation: ['The two password fields did not match.'] });
+        return reply.code(400).send({ new_password_confirmation: [message('passwordsDiffer', lang)] });
       }
-      const weak = passwordError(body.new_password);
+      const weak = passwordError(body.new_password, lang);
       if (weak) return reply.code(400).send({ new_password: [weak] });
       member!.password = body.new_password;
-      return { detail: 'Password changed.' };
+      return { detail: message('passwordChanged', lang) };
     },
   }),
   route({
@@ -79,7 +78,7 @@ export const profileRoutes = [
       if (texts.email !== undefined) {
         const owner = memberByEmail(store, texts.email);
         if (owner && owner[1] !== member) {
-          return reply.code(400).send({ username: ['A user with that username already exists.'] });
+          return reply.code(400).send({ username: [message('usernameInUse', lang)] });
         }
       }
       for (const [name, value] of Object.entries(texts)) {
@@ -97,9 +96,9 @@ export const profileRoutes = [
     method: 'GET',
     path: '/uploads/:name',
     auth: 'none',
-    handle: ({ store, params, reply }) => {
+    handle: ({ store, params, lang, reply }) => {
       const upload = store.accountState.uploads.get(params.name);
-      if (!upload) return reply.code(404).send({ detail: 'Not found.' });
+      if (!upload) return reply.code(404).send({ detail: message('notFound', lang) });
       return reply.type(upload.contentType).send(upload.data);
     },
   }),
@@ -111,11 +110,10 @@ export const profileRoutes = [
     check: ({ body }) => phoneRecordProblems(body, true),
     handle: ({ store, member, body, lang, reply }) => {
       const step = phoneStepOf(store, body);
-      if (!step?.validated)
-        return reply.code(400).send({ detail: 'The phone number has not been verified.' });
+      if (!step?.validated) return reply.code(400).send({ detail: message('phoneNotVerified', lang) });
       const owner = memberByPhone(store, body.calling_number, body.phone);
       if (owner && owner !== member) {
-        return reply.code(400).send({ detail: 'A member with this phone number already exists.' });
+        return reply.code(400).send({ detail: message('phoneInUse', lang) });
       }
       store.accountState.phoneSteps.delete(phoneKey(body.calling_number, body.phone));
       member!.user.phone = { phone: body.phone, calling_number: body.calling_number };
@@ -126,11 +124,11 @@ export const profileRoutes = [
     method: 'DELETE',
     path: '/users/me/delete/',
     auth: 'member',
-    handle: ({ store, member }) => {
+    handle: ({ store, member, lang }) => {
       const members = store.data.members;
       const handle = Object.keys(members).find((h) => members[h] === member);
       if (handle) delete members[handle];
-      return { detail: 'Account deleted.' };
+      return { detail: message('accountDeleted', lang) };
     },
   }),
 ];

@@ -1,0 +1,88 @@
+// The texts of the API's answers in both languages; an answer carries the one the request's
+// Accept-Language asks for, as the centre's back-end does.
+import type { Lang } from './localize';
+
+const MESSAGES = {
+  notFound: { en: 'Not found.', sr: 'Nije pronađeno.' },
+  invalidToken: { en: 'Invalid token.', sr: 'Token nije validan.' },
+  noCredentials: {
+    en: 'Authentication credentials were not provided.',
+    sr: 'Podaci za prijavu nisu poslati.',
+  },
+  badCredentials: {
+    en: 'Unable to log in with provided credentials.',
+    sr: 'Prijava sa unetim podacima nije moguća.',
+  },
+  accountSuspended: { en: 'This account is suspended.', sr: 'Ovaj nalog je suspendovan.' },
+  noGoogleAccount: {
+    en: 'No account is linked to this Google account.',
+    sr: 'Nijedan nalog nije povezan sa ovim Google nalogom.',
+  },
+  unknownSource: { en: 'Unknown registration source.', sr: 'Nepoznat izvor registracije.' },
+  phoneInUse: {
+    en: 'A member with this phone number already exists.',
+    sr: 'Član sa ovim brojem telefona već postoji.',
+  },
+  smsSent: { en: 'SMS sent.', sr: 'SMS je poslat.' },
+  noCodeSent: {
+    en: 'No code was sent to this phone number.',
+    sr: 'Na ovaj broj telefona nije poslat kod.',
+  },
+  invalidCode: { en: 'Invalid code.', sr: 'Kod nije validan.' },
+  phoneVerified: { en: 'Phone number verified.', sr: 'Broj telefona je verifikovan.' },
+  noCodeWaiting: {
+    en: 'No code is waiting for this phone number.',
+    sr: 'Za ovaj broj telefona nema koda koji čeka potvrdu.',
+  },
+  phoneNotVerified: {
+    en: 'The phone number has not been verified.',
+    sr: 'Broj telefona nije verifikovan.',
+  },
+  noPreRegistration: {
+    en: 'No pre-registration for this phone number.',
+    sr: 'Za ovaj broj telefona ne postoji prethodna registracija.',
+  },
+  preRegistrationEmail: {
+    en: 'The e-mail does not match the pre-registration.',
+    sr: 'Imejl se ne poklapa sa prethodnom registracijom.',
+  },
+  emailInUse: {
+    en: 'A user with this email already exists.',
+    sr: 'Korisnik sa ovim imejlom već postoji.',
+  },
+  usernameInUse: {
+    en: 'A user with that username already exists.',
+    sr: 'Korisnik sa tim korisničkim imenom već postoji.',
+  },
+  passwordTooShort: {
+    en: 'This password is too short. It must contain at least 7 characters.',
+    sr: 'Ova lozinka je prekratka. Mora da sadrži najmanje 7 karaktera.',
+  },
+  passwordNoDigit: {
+    en: 'This password must contain at least one digit.',
+    sr: 'Ova lozinka mora da sadrži bar jednu cifru.',
+  },
+  noActiveUser: {
+    en: 'There is no active user associated with this e-mail address or the password can not be changed',
+    sr: 'Nijedan aktivan korisnik nije povezan sa ovim imejlom ili lozinka ne može da se promeni',
+  },
+  resetTokenInvalid: {
+    en: 'The reset token is invalid or expired.',
+    sr: 'Token za resetovanje lozinke nije validan ili je istekao.',
+  },
+  wrongPassword: { en: 'Wrong password.', sr: 'Pogrešna lozinka.' },
+  passwordsDiffer: {
+    en: 'The two password fields did not match.',
+    sr: 'Unete lozinke se ne poklapaju.',
+  },
+  passwordChanged: { en: 'Password changed.', sr: 'Lozinka je promenjena.' },
+  accountDeleted: { en: 'Account deleted.', sr: 'Nalog je obrisan.' },
+} as const satisfies Record<string, Record<Lang, string>>;
+
+export type MessageKey = keyof typeof MESSAGES;
+
+export const MESSAGE_KEYS = Object.keys(MESSAGES) as MessageKey[];
+
+export function message(key: MessageKey, lang: Lang): string {
+  return MESSAGES[key][lang];
+}
