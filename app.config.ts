@@ -1,32 +1,75 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import deployments from './core/deployments.json';
+import { readAppBuild, readDeployment } from './build/settings';
+import type { AppBuild, Deployment } from './core/deploymentTypes';
 
-type Env = Record<string, string | undefined>;
-type Deployment = (typeof deployments.records)['local'];
+export { readAppBuild, readDeployment };
 
-export function readAppBuild(env: Env): 'main' | 'earlier' {
-  const value = env.APP_BUILD ?? 'main';
-  if (value === 'main' || value === 'earlier') return value;
-  throw new Error(`APP_BUILD must be "main" or "earlier", not "${value}"`);
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+// What iOS shows when a facility is first used; Android asks by permission name alone.
+const CAMERA_TEXT =
+  '$(PRODUCT_NAME) uses the camera to scan QR codes and receipts and to take your profile picture.';
+const PHOTO_LIBRARY_TEXT =
+  '$(PRODUCT_NAME) opens your photo library so that you can choose a profile picture.';
+
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+/** Google sign-in's iOS URL scheme is the iOS client id reversed. */
+export function googleIosUrlScheme(clientId: string): string {
+  if (!clientId.endsWith(GOOGLE_CLIENT_SUFFIX)) {
+    throw new Error(`SOLMARA_IOS_GOOGLE_CLIENT_ID must end in "${GOOGLE_CLIENT_SUFFIX}", not "${clientId}"`);
+  }
+  return `com.googleusercontent.apps.${clientId.slice(0, -GOOGLE_CLIENT_SUFFIX.length)}`;
 }
 
-/** The chosen deployment's record; a SOLMARA_* variable that is set, even to empty text, replaces its value. */
-export function readDeployment(env: Env): Deployment {
-  const name = env.APP_DEPLOYMENT ?? 'local';
-  if (!Object.prototype.hasOwnProperty.call(deployments.records, name)) {
-    throw new Error(`APP_DEPLOYMENT must be local, staging or production, not "${name}"`);
+/** The config plugins of the native SDKs; the earlier build has no crash reports, attribution or updates. */
+function nativePlugins(appBuild: AppBuild, deployment: Deployment): Plugins {
+  const plugins: Plugins = [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    // Firebase's Swift packages link only as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ['@config-plugins/react-native-branch', { apiKey: deployment.branchKey }],
+    [
+      'expo-camera',
+      { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    [
+      'expo-image-picker',
+      { cameraPermission: CAMERA_TEXT, photosPermission: PHOTO_LIBRARY_TEXT, microphonePermission: false },
+    ],
+  ];
+  // Without an iOS client id there is no Google sign-in to return to the app.
+  if (deployment.iosGoogleClientId) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme(deployment.iosGoogleClientId) },
+    ]);
   }
-  const record: Deployment = { ...deployments.records[name as keyof typeof deployments.records] };
-  for (const [key, variable] of Object.entries(deployments.overrides)) {
-    const value = env[variable];
-    if (value !== undefined) record[key as keyof Deployment] = value;
+  if (appBuild === 'main') {
+    // Uploads read SENTRY_AUTH_TOKEN (and, for an empty setting, SENTRY_ORG or SENTRY_PROJECT) from the build's
+    // environment; the token is never part of the config.
+    const sentry = { organization: deployment.sentryOrg, project: deployment.sentryProject };
+    plugins.push(['@sentry/react-native/expo', sentry], 'react-native-appsflyer');
+    if (deployment.updatesUrl) plugins.push('expo-updates');
   }
-  return record;
+  return plugins;
+}
+
+/** Over-the-air updates: the main build's, from the deployment's update server; off everywhere else. */
+function updatesConfig(
+  appBuild: AppBuild,
+  deployment: Deployment,
+): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  if (appBuild === 'earlier' || !deployment.updatesUrl) return { updates: { enabled: false } };
+  return { updates: { url: deployment.updatesUrl }, runtimeVersion: { policy: 'appVersion' } };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appBuild = readAppBuild(process.env);
+  const deployment = readDeployment(process.env);
   const earlier = appBuild === 'earlier';
   const bundleId = earlier ? 'rs.solmara.app.earlier' : 'rs.solmara.app';
   return {
@@ -38,18 +81,32 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     icon: './assets/images/icon.png',
-    ios: { bundleIdentifier: bundleId, supportsTablet: false },
-    android: { package: bundleId },
+    ios: {
+      bundleIdentifier: bundleId,
+      supportsTablet: false,
+      googleServicesFile: deployment.iosGoogleServicesFile || undefined,
+      // Push messages: the APNs entitlement, and delivery while the app is in the background.
+      entitlements: { 'aps-environment': 'production' },
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    },
+    android: {
+      package: bundleId,
+      googleServicesFile: deployment.androidGoogleServicesFile || undefined,
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+    },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    ...updatesConfig(appBuild, deployment),
     plugins: [
       [
         'expo-splash-screen',
         { image: './assets/images/splash.png', backgroundColor: '#1f233d', imageWidth: 200 },
       ],
       'expo-font',
-      'expo-secure-store',
+      // The app keeps its secrets without Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
+      ...nativePlugins(appBuild, deployment),
     ],
-    extra: { appBuild, deployment: readDeployment(process.env) },
+    extra: { appBuild, deployment },
   };
 };

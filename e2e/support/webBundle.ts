@@ -5,7 +5,7 @@ export const ROOT = path.resolve(__dirname, '../..');
 
 /** Bundles the web build for the browser tests: the API and images on the page's own origin. */
 export function exportWebBundle(outDir: string, extraEnv: Record<string, string> = {}): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
