@@ -12,6 +12,8 @@ const CAMERA_TEXT =
   '$(PRODUCT_NAME) uses the camera to scan QR codes and receipts and to take your profile picture.';
 const PHOTO_LIBRARY_TEXT =
   '$(PRODUCT_NAME) opens your photo library so that you can choose a profile picture.';
+const LOCATION_TEXT =
+  '$(PRODUCT_NAME) uses your location while you use it to see whether you are in the centre and offer you a visit prize.';
 
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
 
@@ -35,6 +37,18 @@ function nativePlugins(appBuild: AppBuild, deployment: Deployment): Plugins {
     [
       'expo-camera',
       { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    // The main build's visit offer reads the position while the app is in use, never in the background or
+    // for motion; the earlier build has no use for it. Listed in both, since prebuild would otherwise apply
+    // the library's defaults, which declare every use.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: appBuild === 'main' ? LOCATION_TEXT : false,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
     [
       'expo-image-picker',

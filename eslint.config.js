@@ -1,6 +1,55 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers, top to bottom: a file may import its own layer and those below it.
+const FEATURES = [
+  'accounts',
+  'loyalty',
+  'offers',
+  'directory',
+  'home',
+  'events',
+  'notifications',
+  'parking',
+  'info',
+];
+const LAYERS = [['app'], FEATURES, ['ui'], ['i18n'], ['core'], ['platform']];
+const LAYER_NAMES = ['app/', 'the feature folders', 'ui/', 'i18n/', 'core/', 'platform/'];
+// What a feature shows the others.
+const FEATURE_PUBLIC = [
+  '**/actionTypes.ts',
+  '**/actions.ts',
+  '**/selectors.ts',
+  '**/types.ts',
+  '**/*ervice.ts',
+  '**/*Constants.ts',
+  // The list routines the loyalty slice shares with the offers slice.
+  '**/offerHelpers.ts',
+  // The member's picture, shown by the loyalty screens as by the profile.
+  '**/components/ProfilePicture.tsx',
+];
+
+const dirs = (names) => names.map((name) => `./${name}`);
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: dirs(LAYERS.slice(index + 1).flat()),
+  from: dirs(layer),
+  message: `Imports run downwards: ${LAYER_NAMES.slice(index + 1).join(', ')} never import ${LAYER_NAMES[index]}.`,
+}));
+// platform/ reads only the build and deployment modules of core/.
+layerZones[layerZones.length - 1].except = ['./build.ts', './deployment.ts'];
+
+// Tests may assemble the real app (store, navigators, shell) to drive a lower layer through it.
+const testZones = layerZones.slice(1);
+
+const featureZones = FEATURES.map((feature) => ({
+  target: `./${feature}`,
+  from: FEATURES.filter((other) => other !== feature).map((other) => `./${other}/**`),
+  except: FEATURE_PUBLIC,
+  message:
+    "A feature uses another feature's actions, action types, selectors, types, services and constants only.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,6 +66,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
       // The app's wrappers in ui/primitives carry its text and touchable defaults.
       'no-restricted-imports': [
         'error',
@@ -64,5 +114,9 @@ module.exports = defineConfig([
   {
     files: ['**/__tests__/**', 'jest.setup.ts', 'jest.afterEnv.ts', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...testZones, ...featureZones] }] },
   },
 ]);

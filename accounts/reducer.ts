@@ -1,4 +1,4 @@
-import type { AppAction } from '../core/actionTypes';
+import { SESSION_END, type AppAction } from '../core/actionTypes';
 import { USER_INTERESTED_EVENTS_SET } from '../core/common/actionTypes';
 import { EVENT_INTERESTED_SET } from '../events/actionTypes';
 import {
@@ -50,6 +50,8 @@ function eventsAfterInterest(
 
 export function userReducer(state: UserState = userInitialState, action: AppAction): UserState {
   switch (action.type) {
+    case SESSION_END:
+      return userInitialState;
     case SET_ACTIVE_USER:
       return { ...state, userToken: (action.payload as Session | null) ?? null };
     case USER_SET:

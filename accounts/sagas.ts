@@ -5,7 +5,7 @@ import { sendAnalytics } from '../core/analytics/actions';
 import { ANALYTICS_KEYS } from '../core/analytics/analyticsKeys';
 import type { AppAction } from '../core/actionTypes';
 import { BadResponseError, isOptional, isRecord } from '../core/api/responseShape';
-import { setGlobalError } from '../core/error/actions';
+import { raiseGlobalError } from '../core/error/actions';
 import { setLoader } from '../core/loader/actions';
 import { deviceInfo } from '../platform/deviceInfo';
 import { setUser, type UserGetOptions } from './actions';
@@ -41,8 +41,8 @@ export function* userGet(action: AppAction<UserGetOptions | undefined>): SagaIte
         }),
       );
     }
-  } catch {
-    yield put(setGlobalError(true));
+  } catch (error) {
+    yield* raiseGlobalError(error);
   } finally {
     yield put(setLoader(false));
   }

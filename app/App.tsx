@@ -9,7 +9,7 @@ import { crashReports } from '../platform/crashReports';
 import { otaUpdates } from '../platform/otaUpdates';
 import { Colors } from '../ui/Colors';
 import { AppNotificationProvider } from '../ui/components/inAppBanner';
-import { startupFontFaces } from './fontFaces';
+import { startupFonts } from './fontFaces';
 import { AppNavigator } from './navigation/AppNavigator';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { AppShell } from './shell';
@@ -63,7 +63,7 @@ export class App extends Component<object, State> {
   _loadResourcesAsync = async (): Promise<[string, unknown][]> => {
     const tasks: LoadingTask[] = [
       ['splashImage', () => preloadImages([SPLASH_IMAGE])],
-      ['fonts', () => registerFonts(startupFontFaces)],
+      ['fonts', () => registerFonts(startupFonts)],
       ['language', this._loadLanguage],
     ];
     const results = await Promise.allSettled(tasks.map(([, run]) => run()));

@@ -12,7 +12,7 @@ import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regu
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { isEarlierBuild } from '../core/build';
-import type { AssetModule } from '../platform/assets';
+import type { AssetModule, StartupFonts } from '../platform/assets';
 import { Fonts } from '../ui/tokens/fonts';
 
 // The brand faces, under the names the styles use.
@@ -38,7 +38,9 @@ const quizFaces: Record<string, AssetModule> = {
 const textFaces = isEarlierBuild ? {} : { ...brandFaces, ...quizFaces };
 
 /** Every face registered at start, with the icon font under its own name. */
-export const startupFontFaces: Record<string, AssetModule> = {
-  ...textFaces,
-  ...(Ionicons.font as Record<string, AssetModule>),
+export const startupFonts: StartupFonts = {
+  text: textFaces,
+  // The faces of the Welcome screen's text; the Home tab draws icons alone.
+  firstDraw: [Fonts.regular, Fonts.bold].filter((family) => family in textFaces),
+  icons: Ionicons.font as Record<string, AssetModule>,
 };

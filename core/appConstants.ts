@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
 
-import { Colors } from '../ui/Colors';
 import { isEarlierBuild } from './build';
 import { config } from './config';
 import { deployment } from './deployment';
@@ -126,50 +125,11 @@ export const GLOBAL_SEARCH_FILTER_ITEM_TYPE = { EVENT: 'event', EDITORIAL: 'edit
 
 export const GENDERS: readonly string[] | undefined = isEarlierBuild ? undefined : ['male', 'female'];
 
-export interface LoyaltyTier {
-  name: string;
-  color: string;
-}
-
-export const LOYALTY_TIERS: readonly LoyaltyTier[] = isEarlierBuild
-  ? [
-      { name: 'T1', color: Colors.bronze },
-      { name: 'T2', color: Colors.silver },
-      { name: 'T3', color: Colors.gold },
-      { name: 'VIP', color: Colors.platinum },
-    ]
-  : [
-      { name: 'T1', color: Colors.bronze },
-      { name: 'T2', color: Colors.silver },
-      { name: 'T3', color: Colors.gold },
-      { name: 'T4', color: Colors.gold },
-      { name: 'VIP', color: Colors.platinum },
-    ];
-
-export const VIP_TIER: string | undefined = isEarlierBuild ? undefined : 'VIP';
-
-/** The colour of a tier code; bronze for a code the table lacks. */
-export function tierColor(tierCode: string | null | undefined): string {
-  return LOYALTY_TIERS.find((tier) => tier.name === tierCode)?.color ?? Colors.bronze;
-}
-
-/** Text drawn on a tier colour: white on the VIP colour, black on every other. */
-export function tierTextColor(tierCode: string | null | undefined): string {
-  return VIP_TIER !== undefined && tierCode === VIP_TIER ? Colors.white : Colors.black;
-}
-
-/** The inverse of `tierTextColor`: black on the VIP colour, white on every other. */
-export function tierInverseTextColor(tierCode: string | null | undefined): string {
-  return VIP_TIER !== undefined && tierCode === VIP_TIER ? Colors.black : Colors.white;
-}
-
 export const CODE_INPUT_CONFIG = {
   SPACE: 10,
   CODE_LENGTH: 4,
   SIZE: 64,
   CLASSNAME: 'border-box',
-  ACTIVE_COLOR: Colors.black,
-  INACTIVE_COLOR: Colors.white,
   INPUT_POSITION: 'center',
 } as const;
 

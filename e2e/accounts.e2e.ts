@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { checkA11y } from './support/a11y';
 import { recordedRequests } from './support/backendControl';
 import { expect, test } from './support/fixtures';
 import { member } from './support/session';
@@ -11,28 +12,50 @@ const PRE_REGISTERED_EMAIL = 'ana.jovanovic@example.com';
 // Refused requests show up as resource errors; only the page's own errors count as faults here.
 const pageErrors = (errors: string[]) => errors.filter((error) => error.startsWith('pageerror'));
 
-async function startSignUp(page: Page, phone: string) {
+const CONSENTS = [
+  'I confirm I am over 18.',
+  'I accept Program Terms.',
+  'I have read and understood Personal Data Processing Notice.',
+];
+
+async function reachCodeStep(page: Page, phone: string) {
   await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await checkA11y(page, 'Welcome');
   await page.getByTestId('welcome-createAccount').click();
   await expect(page.getByTestId('createAccount')).toBeVisible();
+  await checkA11y(page, 'CreateAccount');
+  await page.getByRole('button', { name: '+381' }).click();
+  await expect(page.getByTestId('countryPicker')).toBeVisible();
+  await checkA11y(page, 'the country list');
+  await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('createAccount-phone').fill(phone);
   await page.getByTestId('createAccount-submit').click();
   await expect(page.getByTestId('enterCode')).toBeVisible();
   await expect(page.getByTestId('enterCode-phone')).toHaveText(`381 ${phone}`);
-  await page.getByTestId('enterCode-code').fill(DEV_CODE);
+  await checkA11y(page, 'EnterCode');
+}
+
+async function startSignUp(page: Page, phone: string) {
+  await reachCodeStep(page, phone);
+  await page.getByLabel('Please enter the verification code:').fill(DEV_CODE);
   await expect(page.getByTestId('signUp')).toBeVisible();
+  await checkA11y(page, 'SignUp');
 }
 
 async function finishSignUp(page: Page, password: string) {
-  await page.getByTestId('signUp-password').fill(password);
-  for (const consent of ['overAge', 'acceptTerms', 'acceptDataPolicy']) {
-    await page.getByTestId(`signUp-${consent}`).click();
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  for (const consent of CONSENTS) {
+    await page.getByRole('checkbox', { name: consent }).check();
   }
+  await checkA11y(page, 'SignUp with its consents ticked');
   await page.getByTestId('signUp-submit').click();
   await expect(page.getByTestId('commercialCreateAccount')).toBeVisible();
-  await page.getByTestId('commercialMessages-email').click();
+  await checkA11y(page, 'CommercialCreateAccount');
+  await page.getByRole('checkbox', { name: 'Email' }).check();
   await page.getByTestId('commercialCreateAccount-submit').click();
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+  await checkA11y(page, 'Home');
 }
 
 test('a new phone number signs up through the code, details and consents to the Home tab', async ({
@@ -90,12 +113,15 @@ test('signing in shows the wrong password message first, then the right one open
   const mila = member('mila');
   await page.goto('/');
   await page.getByTestId('welcome-login').click();
-  await page.getByTestId('signIn-email').fill(mila.user.email);
-  await page.getByTestId('signIn-password').fill('not-her-password-1');
+  await expect(page).toHaveTitle('Log in – Solmara');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByLabel('Email').fill(mila.user.email);
+  await page.getByLabel('Password', { exact: true }).fill('not-her-password-1');
   await page.getByTestId('signIn-submit').click();
   await expect(page.getByTestId('signIn-error')).toHaveText('Email/ Password combination is incorrect');
+  await checkA11y(page, 'SignIn with its error');
 
-  await page.getByTestId('signIn-password').fill(mila.password);
+  await page.getByLabel('Password', { exact: true }).fill(mila.password);
   await expect(page.getByTestId('signIn-error')).toHaveText('');
   await page.getByTestId('signIn-submit').click();
   await expect(page.getByTestId('home')).toBeVisible();
@@ -110,10 +136,12 @@ test('a forgotten password is asked for with the typed address and ends on the e
   await page.goto('/');
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('signIn-email').fill(mila.user.email);
-  await page.getByTestId('signIn-forgotPassword').click();
+  await page.getByRole('link', { name: 'Forgot your password?' }).click();
   await expect(page.getByTestId('forgotPassword-email')).toHaveValue(mila.user.email);
+  await checkA11y(page, 'ForgotPassword');
   await page.getByTestId('forgotPassword-submit').click();
   await expect(page.getByTestId('forgotPasswordSuccess-email')).toHaveText(mila.user.email);
+  await checkA11y(page, 'ForgotPasswordSuccess');
 
   const tokens = (await (await page.request.get('/__test/reset-tokens')).json()) as { email: string }[];
   expect(tokens.map((token) => token.email)).toEqual([mila.user.email]);
@@ -127,12 +155,60 @@ test('switching to Serbian in the sign-in header restarts the app in Serbian', a
   await page.goto('/');
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('signIn-submit')).toHaveText('Log in');
-  await page.getByTestId('languagePicker-sr').click();
+  await checkA11y(page, 'SignIn');
+  await expect(page.getByRole('button', { name: 'English' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Serbian' }).click();
 
   await expect(page.getByTestId('welcome-login')).toHaveText('Prijavite se');
   await expect(page.getByTestId('welcome-createAccount')).toHaveText('Kreirajte nalog');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'sr-Latn');
+  await expect(page).toHaveTitle('Solmara');
   expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('sr');
+  await checkA11y(page, 'Welcome in Serbian');
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('signIn-submit')).toHaveText('Prijavite se');
+  await expect(page).toHaveTitle('Prijavite se – Solmara');
+  await expect(page.getByRole('button', { name: 'Srpski' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Prikaži lozinku' })).toBeVisible();
+  await checkA11y(page, 'SignIn in Serbian');
   expect(pageErrors(consoleErrors)).toEqual([]);
+});
+
+test('the password eye shows and hides the password and says which it will do', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill('Sunny-Day-5');
+  await expect(password).toHaveAttribute('type', 'password');
+
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(password).not.toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Hide password' }).click();
+  await expect(password).toHaveAttribute('type', 'password');
+  await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
+});
+
+test('a resent code raises the toast, drawn above the header and the screen', async ({ page }) => {
+  await reachCodeStep(page, '641112288');
+  await page.getByRole('link', { name: 'Resend' }).click();
+
+  const toast = page.getByRole('alert').filter({ hasText: 'Code has been resent.' });
+  await expect(toast).toBeVisible();
+  // The toast lets touches through, so hit testing passes it by; for this probe alone it takes them,
+  // and whatever is drawn topmost at its centre and at its top edge (over the header) answers.
+  await page.addStyleTag({ content: '[data-testid="globalToast"] { pointer-events: auto !important; }' });
+  const box = (await toast.boundingBox())!;
+  const topmost = await page.evaluate(
+    (points) =>
+      points.map(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="globalToast"]') !== null,
+      ),
+    [
+      [box.x + box.width / 2, box.y + box.height / 2],
+      [box.x + box.width / 2, box.y + 2],
+    ],
+  );
+  expect(topmost).toEqual([true, true]);
+  await checkA11y(page, 'EnterCode with the toast');
+  await expect(toast).toHaveCount(0, { timeout: 5_000 });
 });

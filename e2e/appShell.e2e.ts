@@ -28,9 +28,10 @@ test('a 500 on the user request brings up the restart prompt over a visible scre
   // The start-up screen stays under the prompt, since the user record never came.
   await expect(page.getByTestId('authLoading')).toBeAttached();
 
+  // Cancel asks for the user record again, which fails again: the prompt is back over the same screen.
   await page.getByTestId('restartModal-cancel').click();
-  await expect(page.getByTestId('restartModal-restart')).toHaveCount(0);
-  await expect(page.getByTestId('authLoading')).toBeVisible();
+  await expect(page.getByTestId('restartModal-restart')).toBeVisible();
+  await expect(page.getByTestId('authLoading')).toBeAttached();
 });
 
 test('a dropped network shows the offline banner until the network comes back', async ({ page, context }) => {

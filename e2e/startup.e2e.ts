@@ -1,3 +1,4 @@
+import { checkA11y } from './support/a11y';
 import { injectFault, recordedRequests } from './support/backendControl';
 import { expect, test } from './support/fixtures';
 import { member, plantSession, SESSION_STORAGE_KEY } from './support/session';
@@ -8,6 +9,9 @@ const storedLanguage = (page: import('@playwright/test').Page) =>
 test('a cold start without a session opens the Welcome screen', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Solmara');
+  await checkA11y(page, 'Welcome');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -16,8 +20,16 @@ test('a stored session opens the Home tab in the member language', async ({ page
   await plantSession(page, 'mila');
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(5);
-  for (const tab of await page.getByRole('tab').all()) await expect(tab).not.toContainText(/\w/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'sr-Latn');
+  // The tabs show drawings only and are named in the member's language.
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const [index, name] of ['Pretraga', 'Parking', 'Početna', 'Lojalti', 'Još'].entries()) {
+    await expect(tabs.nth(index)).toHaveAccessibleName(name);
+    await expect(tabs.nth(index)).not.toContainText(/\w/);
+  }
+  await expect(page.getByRole('tab', { name: 'Početna' })).toHaveAttribute('aria-selected', 'true');
+  await checkA11y(page, 'Home in Serbian');
 
   const userRequest = (await recordedRequests(page)).find((r) => r.path.endsWith('/users/me/'));
   expect(userRequest?.headers.authorization).toBe(`Token ${mila.session.token}`);

@@ -1,2 +1,3 @@
 export { dateFormats, languageDatePatterns, type LanguageDatePatterns } from './dates/dateFormats';
 export * from './dates/dateHelpers';
+export * from './dates/plainDates';

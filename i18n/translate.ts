@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 
 import { enTranslations } from './tables/en';
-import { srTranslations } from './tables/sr';
+import { bundledTexts, fetchTexts } from './textTables';
 
 export interface TranslateOptions {
   defaultValue?: string;
@@ -11,7 +11,7 @@ export interface TranslateOptions {
 const lookup = createInstance();
 
 void lookup.init({
-  resources: { en: { translation: enTranslations }, sr: { translation: srTranslations } },
+  resources: { en: { translation: enTranslations }, ...bundledTexts },
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,
@@ -29,6 +29,12 @@ export function translate(key: string, options: TranslateOptions = {}): string {
 
 export function currentLanguage(): string {
   return lookup.language;
+}
+
+/** Makes a language's texts available to the lookup, fetching them where they are not bundled. */
+export async function loadTexts(code: string): Promise<void> {
+  if (lookup.hasResourceBundle(code, 'translation')) return;
+  lookup.addResourceBundle(code, 'translation', await fetchTexts(code));
 }
 
 /** Switches the lookup's language; only the language set-up calls this. */

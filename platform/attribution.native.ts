@@ -13,8 +13,12 @@ export const attribution: Attribution = {
     if (!deployment.appsFlyerDevKey) return;
     appsFlyer.initSdk(
       { devKey: deployment.appsFlyerDevKey, appId: deployment.appsFlyerAppId, isDebug: false },
-      (result) => console.log('Attribution started', result),
-      (error) => console.error('Attribution failed to start', error),
+      (result) => {
+        if (__DEV__) console.log('Attribution started', result);
+      },
+      (error) => {
+        if (__DEV__) console.error('Attribution failed to start', error);
+      },
     );
   },
 };

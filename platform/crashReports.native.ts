@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import { config } from '../core/config';
+import { isEarlierBuild } from '../core/build';
+import { deployment } from '../core/deployment';
 import { scrubBreadcrumb, scrubEvent } from './crashReportScrub';
 import type { CrashContext, CrashReports } from './crashReports.types';
 
@@ -13,7 +14,8 @@ export const crashReports: CrashReports = {
   init() {
     if (initialised) return;
     initialised = true;
-    const dsn = config.SENTRY_KEY;
+    // The earlier build sends no crash reports.
+    const dsn = isEarlierBuild ? undefined : deployment.sentryDsn;
     if (!dsn) return;
     Sentry.init({
       dsn,

@@ -1,14 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppText } from '../ui/primitives/AppText';
-import { Touchable } from '../ui/primitives/Touchable';
 import type { DateWheelProps } from './datePicker.types';
 
 export type { DateWheelProps } from './datePicker.types';
 
-/** iOS draws the wheel in place; Android's wheel is a dialog, opened from a control showing the day. */
-export function DateWheel({ value, maximumDate, onChange, textColor, label, testID }: DateWheelProps) {
+/** iOS draws the wheel in place; Android's wheel is a dialog, opened from the caller's control. */
+export function DateWheel({ value, maximumDate, onChange, textColor, renderOpener, testID }: DateWheelProps) {
   if (Platform.OS === 'android') {
     const open = () =>
       DateTimePickerAndroid.open({
@@ -18,11 +16,7 @@ export function DateWheel({ value, maximumDate, onChange, textColor, label, test
         display: 'spinner',
         onValueChange: (_event, date) => onChange(date),
       });
-    return (
-      <Touchable testID={testID} accessibilityRole="button" onPress={open} style={styles.androidControl}>
-        <AppText style={[styles.androidLabel, textColor ? { color: textColor } : null]}>{label}</AppText>
-      </Touchable>
-    );
+    return <>{renderOpener?.(open)}</>;
   }
   return (
     <DateTimePicker
@@ -41,6 +35,4 @@ export function DateWheel({ value, maximumDate, onChange, textColor, label, test
 
 const styles = StyleSheet.create({
   wheel: { alignSelf: 'stretch' },
-  androidControl: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 24 },
-  androidLabel: { fontSize: 26 },
 });

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** A date wheel in date mode: the chosen day comes back through `onChange`. */
 export interface DateWheelProps {
   value: Date;
@@ -6,7 +8,9 @@ export interface DateWheelProps {
   onChange: (date: Date) => void;
   /** The colour of the wheel's text. */
   textColor?: string;
-  /** Where the wheel opens as a dialog (Android), the shown day on the control that opens it. */
-  label?: string;
+  /** The font of the day where the adapter draws it in the app's own type (the browser's field). */
+  fontFamily?: string;
+  /** Where the wheel opens as a dialog (Android): draws the control that opens it. */
+  renderOpener?: (open: () => void) => ReactNode;
   testID?: string;
 }

@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../ui/tokens/fonts';
-
 import type { DateWheelProps } from './datePicker.types';
 
 export type { DateWheelProps } from './datePicker.types';
@@ -16,7 +14,14 @@ function readDay(text: string): Date | null {
 }
 
 /** The browser's own date field stands in for the wheel; days after the latest one are refused. */
-export function DateWheel({ value, maximumDate, onChange, textColor = '#fff', testID }: DateWheelProps) {
+export function DateWheel({
+  value,
+  maximumDate,
+  onChange,
+  textColor = '#fff',
+  fontFamily,
+  testID,
+}: DateWheelProps) {
   const style: CSSProperties = {
     colorScheme: 'dark',
     color: textColor,
@@ -25,7 +30,7 @@ export function DateWheel({ value, maximumDate, onChange, textColor = '#fff', te
     borderRadius: 5,
     padding: '14px 16px',
     fontSize: 22,
-    fontFamily: Fonts.regular,
+    fontFamily,
     letterSpacing: 1,
     textAlign: 'center',
     width: '100%',

@@ -14,7 +14,7 @@ export async function checkAndFetchUpdate(): Promise<void> {
     if (result.isAvailable) await Updates.fetchUpdateAsync();
   } catch (error) {
     // Offline or the update server unreachable: the next resume tries again.
-    console.warn('Update check failed', error);
+    if (__DEV__) console.warn('Update check failed', error);
   } finally {
     checking = false;
   }

@@ -1,26 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { decodeQrFrame } from './qrDecode';
-import type { CameraPermissionAnswer, QRCameraViewProps } from './qrScanner.types';
+import { mediaDevices, openBackCamera, stopStream, videoStyle } from './browserCamera';
+import type { RgbaFrame } from './qrDecode';
+import type { QRCameraViewProps } from './qrScanner.types';
 
+export { requestCameraPermission } from './browserCamera';
 export type { CameraPermissionAnswer, QRCameraViewProps, QRScanResult } from './qrScanner.types';
 
 // Chromium on Linux has no BarcodeDetector: frames of the camera stream are decoded in script.
 const DECODE_INTERVAL_MS = 150;
 const MAX_FRAME_WIDTH = 640;
+const DECODER_RETRY_MS = 2000;
 
-function mediaDevices(): MediaDevices | undefined {
-  return typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-}
+type Decoder = (frame: RgbaFrame) => string | null;
 
-function stopStream(stream: MediaStream) {
-  stream.getTracks().forEach((track) => track.stop());
-}
-
-function openCamera(devices: MediaDevices): Promise<MediaStream> {
-  return devices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-}
+// The decoder and its QR library load with the first camera view, in a script of their own.
+const loadDecoder = (): Promise<Decoder> => import('./qrDecode').then((module) => module.decodeQrFrame);
 
 /** Reads one frame of the video into RGBA pixels, scaled down to at most MAX_FRAME_WIDTH wide. */
 function grabFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement) {
@@ -53,19 +49,40 @@ export function QRCameraView({ style, onScanned }: QRCameraViewProps) {
     let stopped = false;
     const canvas = document.createElement('canvas');
 
+    let decode: Decoder | null = null;
+    let decoderAsked = -Infinity;
+    const askForDecoder = (now: number) => {
+      if (decode || now - decoderAsked < DECODER_RETRY_MS) return;
+      decoderAsked = now;
+      loadDecoder().then(
+        (loaded) => {
+          decode = loaded;
+        },
+        // A failed load (a dropped network) is asked for again a little later.
+        () => undefined,
+      );
+    };
+    askForDecoder(performance.now());
+
     const scanFrame = (now: number) => {
       if (stopped) return;
+      askForDecoder(now);
       const video = videoRef.current;
-      if (video && video.readyState >= video.HAVE_CURRENT_DATA && now - lastDecode >= DECODE_INTERVAL_MS) {
+      if (
+        decode &&
+        video &&
+        video.readyState >= video.HAVE_CURRENT_DATA &&
+        now - lastDecode >= DECODE_INTERVAL_MS
+      ) {
         lastDecode = now;
         const frame = grabFrame(video, canvas);
-        const text = frame ? decodeQrFrame(frame) : null;
+        const text = frame ? decode(frame) : null;
         if (text !== null) onScannedRef.current({ type: 'qr', data: text });
       }
       frameRequest = requestAnimationFrame(scanFrame);
     };
 
-    openCamera(devices)
+    openBackCamera(devices)
       .then((opened) => {
         if (stopped) {
           stopStream(opened);
@@ -93,25 +110,4 @@ export function QRCameraView({ style, onScanned }: QRCameraViewProps) {
       <video ref={videoRef} data-testid="scanner-video" autoPlay muted playsInline style={videoStyle} />
     </View>
   );
-}
-
-const videoStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-} as const;
-
-/** Asks the browser for the camera once; the stream opened for the question is closed again. */
-export async function requestCameraPermission(): Promise<CameraPermissionAnswer> {
-  const devices = mediaDevices();
-  if (!devices?.getUserMedia) return { status: 'unavailable' };
-  try {
-    stopStream(await openCamera(devices));
-    return { status: 'granted' };
-  } catch {
-    return { status: 'denied' };
-  }
 }

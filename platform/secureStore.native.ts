@@ -1,10 +1,13 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from './secureStore.types';
+import { checkSecureValue, type SecureStore } from './secureStore.types';
 
-// Keychain / Keystore. Values above about 2 KB may be refused by the platform.
+// Keychain / Keystore. The size limit is checked here so that every phone refuses alike.
 export const secureStore: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
-  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  setItem: async (key, value) => {
+    checkSecureValue(key, value);
+    await ExpoSecureStore.setItemAsync(key, value);
+  },
   removeItem: (key) => ExpoSecureStore.deleteItemAsync(key),
 };

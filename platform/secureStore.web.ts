@@ -1,7 +1,8 @@
-import type { SecureStore } from './secureStore.types';
+import { checkSecureValue, type SecureStore } from './secureStore.types';
 
 // Browsers have no secret store: this fallback keeps secrets in the page's localStorage,
 // readable by any script of this origin. Acceptable only for the web build used in development.
+// It keeps the phones' size limit, so a value too large for a phone fails here too.
 const PREFIX = 'secure:';
 
 export const insecureBrowserStorageFallback: SecureStore = {
@@ -9,6 +10,7 @@ export const insecureBrowserStorageFallback: SecureStore = {
     return window.localStorage.getItem(PREFIX + key);
   },
   async setItem(key, value) {
+    checkSecureValue(key, value);
     window.localStorage.setItem(PREFIX + key, value);
   },
   async removeItem(key) {

@@ -1,19 +1,26 @@
-// Web bundle size and start-up timings: median time from navigation start to the first
-// route drawn without a session, and to the Home tab drawn with a planted session.
+// Web bundle size and start-up timings: median time from navigation start to the first route drawn
+// in its faces without a session, to the Home tab drawn with a planted session, and to the one screen
+// of a bare app of the same stack (scripts/benchFixture), served the same way and timed in the same
+// rounds; then the first route's ratio to the bare app and how long after it every face is loaded.
 import { chromium, type Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startBackend } from '../e2e/support/backendProcess';
+import { startBackend, type RunningBackend } from '../e2e/support/backendProcess';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { plantSession } from '../e2e/support/session';
 import { exportWebBundle, ROOT } from '../e2e/support/webBundle';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BUDGET_GZIP_KB = 450;
+const RATIO_GOAL = 1.2;
+const FACES_GOAL_MS = 1000;
 const FIRST_ROUTE = '[data-testid="welcome"]';
 const HOME_TAB = '[data-testid="home"]';
+const BARE_SCREEN = '[data-testid="bare"]';
+const FIXTURE_DIR = path.join(ROOT, 'scripts/benchFixture');
 
 interface Sizes {
   raw: number;
@@ -44,6 +51,18 @@ function jsSizes(bundleDir: string): { initial: Sizes; total: Sizes } {
   };
 }
 
+function exportBareApp(outDir: string): void {
+  execFileSync(
+    path.join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: FIXTURE_DIR,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+}
+
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
 function median(values: number[]): number {
@@ -52,48 +71,148 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+interface Marks {
+  /** The frame in which the screen was first drawn with every face its text uses loaded. */
+  drawn: number;
+  /** The first frame, from then on, in which every face of the page was loaded. */
+  facesLoaded: number;
+}
+
+const MARK = /^bench:(drawn|facesLoaded) ([\d.]+)$/;
+
+// Runs in the page before its scripts: looks at every frame until the screen is drawn and its
+// faces are loaded, then, when asked, until every declared face is loaded. It reports on the
+// console, so that nothing of the test driver runs in the page while it starts.
+function watchFrames(selector: string, watchFaces: boolean): void {
+  let drawn = false;
+  const isDrawn = (element: Element | null): boolean => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden')
+      return false;
+    const families = new Set<string>();
+    for (const node of Array.from(element.querySelectorAll('*'))) {
+      const hasText = Array.from(node.childNodes).some(
+        (child) => child.nodeType === 3 && child.textContent!.trim(),
+      );
+      if (hasText) families.add(getComputedStyle(node).fontFamily);
+    }
+    return [...families].every((family) => document.fonts.check(`16px ${family}`));
+  };
+  const allFacesLoaded = () => {
+    const faces = Array.from(document.fonts as unknown as Iterable<FontFace>);
+    return faces.length > 0 && faces.every((face) => face.status === 'loaded');
+  };
+  const step = () => {
+    const now = performance.now();
+    if (!drawn && isDrawn(document.querySelector(selector))) {
+      drawn = true;
+      console.debug(`bench:drawn ${now}`);
+      if (!watchFaces) return;
+    }
+    if (drawn && allFacesLoaded()) return console.debug(`bench:facesLoaded ${now}`);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+const FACES_WAIT_MS = 5000;
+
 async function timeTo(
   browser: Browser,
   origin: string,
   selector: string,
-  signedIn: boolean,
-): Promise<number> {
+  { signedIn = false, faces = false } = {},
+): Promise<Marks> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   if (signedIn) await plantSession(page, 'mila');
+  // tsx keeps function names through a helper, __name, that the page lacks.
+  await page.addInitScript({
+    content: `var __name = (fn) => fn; (${watchFrames})(${JSON.stringify(selector)}, ${faces});`,
+  });
+  const marks: Partial<Marks> = {};
+  const waiters: Partial<Record<keyof Marks, () => void>> = {};
+  page.on('console', (message) => {
+    const match = MARK.exec(message.text());
+    if (!match) return;
+    const name = match[1] as keyof Marks;
+    marks[name] = Number(match[2]);
+    waiters[name]?.();
+  });
+  const marked = (name: keyof Marks, timeout: number) =>
+    new Promise<number>((resolve, reject) => {
+      if (marks[name] !== undefined) return resolve(marks[name]);
+      const timer = setTimeout(() => reject(new Error(`no ${name} within ${timeout} ms`)), timeout);
+      waiters[name] = () => {
+        clearTimeout(timer);
+        resolve(marks[name]!);
+      };
+    });
   await page.goto(origin);
-  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-  const elapsed = await page.evaluate(() => performance.now());
+  const drawn = await marked('drawn', 30_000);
+  // A face that never loads is reported as such rather than stopping the run.
+  const facesLoaded = faces ? await marked('facesLoaded', FACES_WAIT_MS).catch(() => NaN) : NaN;
   await context.close();
-  return elapsed;
+  return { drawn, facesLoaded };
 }
 
 async function main() {
   const bundleDir = path.join(ROOT, 'dist-bench');
+  const bareDir = path.join(ROOT, 'dist-bench-bare');
   exportWebBundle(bundleDir);
+  exportBareApp(bareDir);
   const { initial, total } = jsSizes(bundleDir);
   console.log(`web JavaScript loaded at start: ${kb(initial.raw)} KB raw, ${kb(initial.gzip)} KB gzip`);
   console.log(`web JavaScript in all: ${kb(total.raw)} KB raw, ${kb(total.gzip)} KB gzip`);
   const within = initial.gzip / 1024 <= BUDGET_GZIP_KB;
   console.log(`budget for the start: ${BUDGET_GZIP_KB} KB gzip — ${within ? 'within' : 'OVER'}`);
+  const bare = jsSizes(bareDir).initial;
+  console.log(`bare app's JavaScript: ${kb(bare.raw)} KB raw, ${kb(bare.gzip)} KB gzip`);
 
-  const backend = await startBackend({ BACKEND_WEB_ROOT: bundleDir, BACKEND_TEST_ROUTES: '1' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  const executablePath = findChromium();
+  const servers: RunningBackend[] = [];
+  let browser: Browser | undefined;
   try {
+    const backend = await startBackend({ BACKEND_WEB_ROOT: bundleDir, BACKEND_TEST_ROUTES: '1' });
+    servers.push(backend);
+    const bareBackend = await startBackend({ BACKEND_WEB_ROOT: bareDir });
+    servers.push(bareBackend);
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const cold: number[] = [];
+    const faces: number[] = [];
     const home: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      cold.push(await timeTo(browser, backend.origin, FIRST_ROUTE, false));
-      home.push(await timeTo(browser, backend.origin, HOME_TAB, true));
+    const bareRuns: number[] = [];
+    // One unrecorded round first: the servers' and the browser's first answers are slower.
+    for (let run = -1; run < RUNS; run++) {
+      const first = await timeTo(browser, backend.origin, FIRST_ROUTE, { faces: true });
+      const signedIn = await timeTo(browser, backend.origin, HOME_TAB, { signedIn: true });
+      const plain = await timeTo(browser, bareBackend.origin, BARE_SCREEN);
+      if (run < 0) continue;
+      cold.push(first.drawn);
+      faces.push(first.facesLoaded - first.drawn);
+      home.push(signedIn.drawn);
+      bareRuns.push(plain.drawn);
     }
+    const ratio = median(cold) / median(bareRuns);
+    const loadedRuns = faces.filter((value) => !Number.isNaN(value));
+    const facesAfter = loadedRuns.length === faces.length ? median(faces) : Infinity;
     console.log(`first route without a session: median ${median(cold).toFixed(0)} ms over ${RUNS} runs`);
     console.log(`Home tab with a session: median ${median(home).toFixed(0)} ms over ${RUNS} runs`);
+    console.log(`bare app of the same stack: median ${median(bareRuns).toFixed(0)} ms over ${RUNS} runs`);
+    console.log(
+      `first route / bare app: ${ratio.toFixed(2)} — ${ratio <= RATIO_GOAL ? 'within' : 'OVER'} the goal of ${RATIO_GOAL}`,
+    );
+    const facesText =
+      facesAfter === Infinity
+        ? `not within ${FACES_WAIT_MS} ms in ${faces.length - loadedRuns.length} of ${RUNS} runs`
+        : `median ${facesAfter.toFixed(0)} ms after the first route`;
+    console.log(
+      `every face loaded: ${facesText} — ${facesAfter <= FACES_GOAL_MS ? 'within' : 'OVER'} the goal of ${FACES_GOAL_MS} ms`,
+    );
   } finally {
-    await browser.close();
-    await backend.stop();
+    await browser?.close();
+    for (const server of servers) await server.stop();
   }
 }
 

@@ -1,6 +1,12 @@
 import '../../app/store/__tests__/support/mockPlatform';
 
-import { http, memorySecureStore, settle } from '../../app/store/__tests__/support/storeHarness';
+import {
+  http,
+  memorySecureStore,
+  plantSession,
+  settle,
+  storedSession,
+} from '../../app/store/__tests__/support/storeHarness';
 import { apiClient } from '../../core/api/apiClient';
 import { mapService } from '../../directory/mapService';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -29,7 +35,7 @@ beforeEach(() => {
 });
 
 test('a stored session gives requests its token header and the map its token', async () => {
-  memorySecureStore().set('user', JSON.stringify(SESSION));
+  await plantSession(SESSION);
   const service = new AuthService();
   await service.ready;
 
@@ -56,7 +62,7 @@ test('the session is kept in the secure store, never in the plain key-value stor
 
   await service.createSession(SESSION);
 
-  expect(JSON.parse(memorySecureStore().get('user')!)).toEqual(SESSION);
+  expect(await storedSession()).toEqual(SESSION);
   expect(await keyValueStore.getItem('user')).toBeNull();
   expect(apiClient.client.defaults.headers.common.Authorization).toBe('Token tok-101');
 });
@@ -69,7 +75,7 @@ test('destroySession removes the sign-up progress, the session and the header', 
   await service.destroySession();
 
   expect(await storedKeys()).toEqual([]);
-  expect(memorySecureStore().has('user')).toBe(false);
+  expect(memorySecureStore().has('sessionToken')).toBe(false);
   expect(apiClient.client.defaults.headers.common.Authorization).toBeUndefined();
 });
 
@@ -85,7 +91,7 @@ test('a 401 ends the session through the same store: session, progress keys and 
   });
   await settle();
 
-  expect(memorySecureStore().has('user')).toBe(false);
+  expect(memorySecureStore().has('sessionToken')).toBe(false);
   expect(await storedKeys()).toEqual([]);
   expect(apiClient.client.defaults.headers.common.Authorization).toBeUndefined();
 });

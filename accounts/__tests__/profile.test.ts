@@ -230,8 +230,8 @@ describe('deleteUser', () => {
     expect(answered).toBe(true);
     expect(http.history.delete[0].data).toBeUndefined();
     expect(analyticsEvents().map((event) => event.key)).toEqual(['Logout']);
-    expect(nav.navigate).toHaveBeenCalledWith('AuthLoading');
-    expect(store.getState().userReducer.user).toEqual({ loyaltyPoints: 0 });
+    expect(nav.navigate).toHaveBeenCalledWith('Welcome');
+    expect(store.getState().userReducer.user).toEqual({});
     // Only the logout's own loader shows.
     expect(Math.max(...loader)).toBeLessThanOrEqual(1);
   });

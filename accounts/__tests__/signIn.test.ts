@@ -1,7 +1,13 @@
 import '../../app/store/__tests__/support/mockPlatform';
 import './support/mockAccountPlatform';
 
-import { http, memorySecureStore, settle } from '../../app/store/__tests__/support/storeHarness';
+import {
+  http,
+  memorySecureStore,
+  plantSession,
+  settle,
+  storedSession,
+} from '../../app/store/__tests__/support/storeHarness';
 import { apiClient } from '../../core/api/apiClient';
 import { notificationService } from '../../notifications/notificationService';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -27,7 +33,7 @@ describe('userLogin', () => {
     expect(sent('post', '/api-token-auth/')).toEqual([
       { username: 'mila@example.com', password: 'secret12' },
     ]);
-    expect(JSON.parse(memorySecureStore().get('user')!)).toEqual(SESSION);
+    expect(await storedSession()).toEqual(SESSION);
     expect(sent('post', '/loyalty/status/')).toEqual([
       { status: 'login', fcm_token: 'push-1', device_id: 'device-1', os: 'ios' },
     ]);
@@ -78,7 +84,7 @@ describe('userLogin', () => {
       signInErrorMessage,
       globalError,
     });
-    expect(memorySecureStore().has('user')).toBe(false);
+    expect(memorySecureStore().has('sessionToken')).toBe(false);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(store.getState().loaderReducer.loading).toBe(0);
 
@@ -126,7 +132,7 @@ describe('userGoogleLogin', () => {
     await settle();
 
     expect(errors(store)).toMatchObject({ socialLoginError, globalError });
-    expect(memorySecureStore().has('user')).toBe(false);
+    expect(memorySecureStore().has('sessionToken')).toBe(false);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(store.getState().loaderReducer.loading).toBe(0);
   });
@@ -134,7 +140,7 @@ describe('userGoogleLogin', () => {
 
 test('logout reports "logout" and the event with the token still set, then ends the local session', async () => {
   const store = await freshAccountStore();
-  memorySecureStore().set('user', JSON.stringify(SESSION));
+  await plantSession(SESSION);
   apiClient.attachHeaders({ Authorization: 'Token tok-101' });
   store.dispatch(setActiveUser(SESSION));
   store.dispatch({ type: 'USER_SET', payload: { user: { id: 101 }, loyalty_user: { point_balance: 40 } } });
@@ -154,12 +160,12 @@ test('logout reports "logout" and the event with the token still set, then ends 
     expect.objectContaining({ key: 'Logout', segmentation: { logout: 'Y', customer_id: 101 } }),
   ]);
   expect(http.history.post.map((r) => r.url)).not.toContain('/auth/logout');
-  expect(memorySecureStore().has('user')).toBe(false);
+  expect(memorySecureStore().has('sessionToken')).toBe(false);
   expect(await stored('phoneNumber')).toBeNull();
   expect(await stored('preRegisteredUser')).toBeNull();
   expect(apiClient.client.defaults.headers.common.Authorization).toBeUndefined();
   expect(isAuthenticatedSelector()(store.getState())).toBe(false);
-  expect(userSelector()(store.getState())).toEqual({ loyaltyPoints: 0 });
-  expect(nav.navigate).toHaveBeenCalledWith('AuthLoading');
+  expect(userSelector()(store.getState())).toEqual({});
+  expect(nav.navigate).toHaveBeenCalledWith('Welcome');
   expect(store.getState().loaderReducer.loading).toBe(0);
 });

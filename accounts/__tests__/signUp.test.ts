@@ -1,7 +1,7 @@
 import '../../app/store/__tests__/support/mockPlatform';
 import './support/mockAccountPlatform';
 
-import { http, memorySecureStore, settle } from '../../app/store/__tests__/support/storeHarness';
+import { deferred, http, settle, storedSession } from '../../app/store/__tests__/support/storeHarness';
 import { analyticsService } from '../../core/analytics/service';
 import { wifiLoginService } from '../../info/wifiLoginService';
 import { notificationService } from '../../notifications/notificationService';
@@ -130,6 +130,28 @@ describe('createAccount', () => {
     expect(nav.replace).not.toHaveBeenCalled();
     expect(store.getState().loaderReducer.loading).toBe(0);
   });
+
+  test.each`
+    shape                                  | body                                            | signUpErrors
+    ${'a record holding a list'}           | ${{ phone: { number: ['Not a mobile.'] } }}     | ${['Not a mobile.']}
+    ${'a record holding records'}          | ${{ phone: { a: {}, b: { c: 'Too short.' } } }} | ${'Too short.'}
+    ${'a list of records and a text'}      | ${{ phone: [{ code: 'invalid' }, 'Later.'] }}   | ${['Later.']}
+    ${'a list of records only'}            | ${{ phone: [{ code: ['Not a mobile.'] }] }}     | ${['Not a mobile.']}
+    ${'an empty record'}                   | ${{ phone: {}, detail: 'Not the first' }}       | ${'Something went wrong'}
+    ${'an empty list'}                     | ${{ phone: [] }}                                | ${'Something went wrong'}
+    ${'a list of empty texts and numbers'} | ${{ phone: ['', 7] }}                           | ${'Something went wrong'}
+    ${'null'}                              | ${{ phone: null }}                              | ${'Something went wrong'}
+    ${'an empty text'}                     | ${{ phone: '' }}                                | ${'Something went wrong'}
+    ${'nothing (an empty body)'}           | ${{}}                                           | ${'Something went wrong'}
+  `('a refusal whose first field holds $shape still shows a text', async ({ body, signUpErrors }) => {
+    const store = await freshAccountStore();
+    http.onPost('/user/blocked/').reply(200, false).onPost('/phone/').reply(400, body);
+
+    store.dispatch(createAccount(PHONE_STEP));
+    await settle();
+
+    expect(errors(store)).toMatchObject({ signUpErrors, globalError: false });
+  });
 });
 
 describe('validateCode and resendCode', () => {
@@ -225,7 +247,7 @@ describe('userSignUp', () => {
     };
     expect(sent('post', '/users/')).toEqual([completed]);
     expect(sent('post', '/api-token-auth/')).toEqual([{ username: 'ana@example.com', password: 'abcdefg1' }]);
-    expect(JSON.parse(memorySecureStore().get('user')!)).toEqual(SESSION);
+    expect(await storedSession()).toEqual(SESSION);
     expect(portal[0]).toHaveBeenCalled();
     expect(portal[1]).toHaveBeenCalledWith('device-1');
     expect(sent('post', '/loyalty/status/')).toEqual([
@@ -255,6 +277,43 @@ describe('userSignUp', () => {
     expect(nav.navigate).toHaveBeenCalledWith('AuthLoading');
   });
 
+  test('a second submit while the account request runs sends nothing and waits for the one whole sign-up', async () => {
+    const store = await freshAccountStore();
+    await signUpProgress();
+    const created = deferred<[number, object]>();
+    http
+      .onPost('/users/')
+      .replyOnce(() => created.promise)
+      .onPost('/users/')
+      .reply(400, { email: ['A user with that email already exists.'] })
+      .onPost('/api-token-auth/')
+      .reply(200, SESSION);
+
+    store.dispatch(signUp(REQUEST));
+    await settle();
+    expect(sent('post', '/users/')).toHaveLength(1);
+    store.dispatch(signUp(REQUEST));
+    await settle();
+    created.resolve([201, { id: 300 }]);
+    await settle();
+
+    expect(sent('post', '/users/')).toHaveLength(1);
+    expect(sent('post', '/api-token-auth/')).toHaveLength(1);
+    expect(await storedSession()).toEqual(SESSION);
+    expect(errors(store).signUpErrors).toBeUndefined();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.navigate.mock.calls).toEqual([['AuthLoading']]);
+    expect(sent('post', '/loyalty/status/')).toHaveLength(1);
+    expect(analyticsEvents().map((event) => event.key)).toEqual(['Register']);
+    expect(store.getState().loaderReducer.loading).toBe(0);
+
+    // Once that run has ended, the next submit is a sign-up of its own.
+    store.dispatch(signUp(REQUEST));
+    await settle();
+    expect(sent('post', '/users/')).toHaveLength(2);
+    expect(errors(store).signUpErrors).toEqual({ email: 'Email already taken' });
+  });
+
   test('on Android the Wi-Fi value is the MAC address, and the portal log-in uses it', async () => {
     const { deviceInfo } = require('../../platform/deviceInfo');
     const { wifiMacAddress } = require('../../platform/wifiMacAddress');
@@ -277,6 +336,7 @@ describe('userSignUp', () => {
   test.each`
     failure         | status | body                             | keysKept | signUpErrors                        | globalError | navigation
     ${'422'}        | ${422} | ${{ phone: ['Not verified'] }}   | ${false} | ${['Not verified']}                 | ${false}    | ${() => expect(nav.popToRoute).toHaveBeenCalledWith(['Welcome', 'CreateAccount'], 1)}
+    ${'422, empty'} | ${422} | ${{ phone: {} }}                 | ${false} | ${'Something went wrong'}           | ${false}    | ${() => expect(nav.popToRoute).toHaveBeenCalledWith(['Welcome', 'CreateAccount'], 1)}
     ${'400'}        | ${400} | ${{ email: ['exists'] }}         | ${true}  | ${{ email: 'Email already taken' }} | ${false}    | ${() => expect(nav.goBack).toHaveBeenCalled()}
     ${'404'}        | ${404} | ${{ detail: 'No registration' }} | ${true}  | ${{ email: 'Email already taken' }} | ${false}    | ${() => expect(nav.goBack).toHaveBeenCalled()}
     ${'500'}        | ${500} | ${{}}                            | ${true}  | ${undefined}                        | ${true}     | ${() => expect(nav.goBack).not.toHaveBeenCalled()}
@@ -304,7 +364,7 @@ describe('userSignUp', () => {
     },
   );
 
-  test('an account created whose sign-in then fails: progress cleared, "Register" sent, SignIn opened', async () => {
+  test('an account created whose sign-in then fails: progress cleared, "Register" sent, SignIn told so', async () => {
     const store = await freshAccountStore();
     await signUpProgress();
     http
@@ -324,7 +384,7 @@ describe('userSignUp', () => {
     expect(analyticsEvents().map((event) => event.key)).toEqual(['Register']);
     expect(sent('post', '/loyalty/status/')).toEqual([]);
     expect(nav.goBack).not.toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith('SignIn');
+    expect(nav.navigate).toHaveBeenCalledWith('SignIn', { accountCreated: true });
     expect(nav.navigate).not.toHaveBeenCalledWith('AuthLoading');
     expect(store.getState().loaderReducer.loading).toBe(0);
   });

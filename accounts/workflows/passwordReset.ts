@@ -9,7 +9,7 @@ import {
   setResetPasswordError,
 } from '../../core/error/actions';
 import { setLoader } from '../../core/loader/actions';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 import { forgotPasswordSuccessSet } from '../actions';
 import { authService } from '../authService';
 import { failureStatus } from '../failures';

@@ -7,13 +7,13 @@ import type { AppAction } from '../../core/actionTypes';
 import { BadResponseError, isRecord } from '../../core/api/responseShape';
 import {
   changePasswordError,
-  setGlobalError,
+  raiseGlobalError,
   setSignUpErrors,
   userEmailTakenErrorSet,
 } from '../../core/error/actions';
 import { setLoader } from '../../core/loader/actions';
 import { passwordChangedModalSet } from '../modalContent';
-import { goBack, navigate } from '../../app/navigation/navigationService';
+import { goBack, navigate } from '../../core/navigation/navigationService';
 import { getUser, logout, setUpdatedUser, setUser } from '../actions';
 import { authService } from '../authService';
 import { failureBody, failureStatus } from '../failures';
@@ -37,7 +37,8 @@ export function* passwordChange(action: AppAction<PasswordChangeRequest>): SagaI
     yield call(goBack);
     yield put(passwordChangedModalSet());
   } catch (error) {
-    yield put(failureStatus(error) === 400 ? changePasswordError(true) : setGlobalError(true));
+    if (failureStatus(error) === 400) yield put(changePasswordError(true));
+    else yield* raiseGlobalError(error);
   } finally {
     yield put(setLoader(false));
   }
@@ -59,7 +60,8 @@ export function* updateUser(action: AppAction<ProfileUpdateRequest>): SagaIterat
     if (action.goBack) yield call(goBack);
   } catch (error) {
     const body = failureBody(error);
-    yield put(isRecord(body) && body.username ? userEmailTakenErrorSet(true) : setGlobalError(true));
+    if (isRecord(body) && body.username) yield put(userEmailTakenErrorSet(true));
+    else yield* raiseGlobalError(error);
   }
 }
 
@@ -77,7 +79,13 @@ export function* phoneNumberLink(action: AppAction<string>): SagaIterator {
         loyalty_user: { tier_code: current.tier, point_balance: current.loyaltyPoints },
       }),
     );
-    yield call(navigate, 'EditProfile');
+    if (action.startedOnHomeTab) {
+      // The code screen sits in the More tab's stack: drop it and return to the Home tab's profile.
+      yield call(goBack);
+      yield call(navigate, 'HomeStack');
+    } else {
+      yield call(navigate, 'EditProfile');
+    }
   } catch (error) {
     yield put(codeFailure(error));
   } finally {
@@ -91,7 +99,7 @@ export function* deleteUser(): SagaIterator {
     const response = yield call(profileService.deleteUser);
     if (__DEV__) console.log('Account deleted', response?.data);
     yield put(logout());
-  } catch {
-    yield put(setGlobalError(true));
+  } catch (error) {
+    yield* raiseGlobalError(error);
   }
 }

@@ -13,13 +13,13 @@ import {
 } from '../../core/error/actions';
 import { setLoader } from '../../core/loader/actions';
 import { translate } from '../../i18n/translate';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 import { updateUserStatus } from '../../loyalty/actions';
 import { notificationService } from '../../notifications/notificationService';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { setActiveUser, setUser } from '../actions';
 import { authService } from '../authService';
 import { bodyText, failureBody, failureStatus } from '../failures';
+import { endSession } from './sessionEnd';
 import { isRecord } from '../../core/api/responseShape';
 
 /** Asks the back-end whether this phone is blocked; a failed check rejects like any request. */
@@ -79,16 +79,15 @@ export function* userGoogleLogin(): SagaIterator {
   }
 }
 
-// The status report and the "Logout" event start their requests before the token is dropped.
+// The status report and the "Logout" event are put while the token is set; each takes its header
+// before it first waits, so the session removal that follows cannot strip it.
 export function* userLogout(): SagaIterator {
   try {
     yield put(setLoader(true));
     yield put(updateUserStatus({ status: LOYALTY_USER_STATUS.LOGOUT }));
     yield put(sendAnalytics({ key: ANALYTICS_KEYS.LOGOUT, data: { logout: 'Y' } }));
     yield call(authService.logout);
-    yield put(setUser({ user: {}, loyalty_user: {}, fcm_token: null }));
-    yield put(setActiveUser(null));
-    yield call(navigate, 'AuthLoading');
+    yield call(endSession, 'logout');
   } catch (error) {
     if (__DEV__) console.warn('Logout did not complete', error);
   } finally {

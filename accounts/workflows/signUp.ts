@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, join, put, spawn } from 'redux-saga/effects';
 
 import { sendAnalytics } from '../../core/analytics/actions';
 import { ANALYTICS_KEYS, GA_ANALYTICS_KEYS } from '../../core/analytics/analyticsKeys';
@@ -11,7 +11,7 @@ import { displayToast } from '../../core/common/actions';
 import { setGlobalError, setSignUpErrors, userBlockedErrorSet } from '../../core/error/actions';
 import { setLoader } from '../../core/loader/actions';
 import { translate } from '../../i18n/translate';
-import { goBack, navigate, popToRoute, replace } from '../../app/navigation/navigationService';
+import { goBack, navigate, popToRoute, replace } from '../../core/navigation/navigationService';
 import { wifiLoginService } from '../../info/wifiLoginService';
 import { updateUserStatus } from '../../loyalty/actions';
 import { notificationService } from '../../notifications/notificationService';
@@ -19,12 +19,23 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { wifiMacAddress } from '../../platform/wifiMacAddress';
 import { authService, SignInAfterSignUpError } from '../authService';
-import { bodyText, failureBody, failureResponse, failureStatus, firstFieldMessage } from '../failures';
+import {
+  bodyText,
+  failureBody,
+  failureResponse,
+  failureStatus,
+  firstFieldMessage,
+  type FieldMessage,
+} from '../failures';
+import { preRegistration } from '../preRegistration';
 import { signUpDraft } from '../signUpDraft';
 import type { PhoneNumberData, SignUpRequest } from '../types';
 import { deviceIsBlocked } from './signIn';
 
-const PRE_REGISTERED_USER = STORAGE_KEYS.PRE_REGISTERED_USER ?? 'preRegisteredUser';
+/** What the phone step shows for a refusal: the first field's message, never nothing. */
+export function phoneStepMessage(body: unknown): FieldMessage {
+  return firstFieldMessage(body) ?? translate('error.somethingWrong');
+}
 
 export function* phoneNumberValidatedCheck(): SagaIterator {
   try {
@@ -50,18 +61,12 @@ export function* createAccount(action: AppAction<PhoneNumberData>): SagaIterator
       return;
     }
     const response = yield call(authService.createAccount, action.payload!);
-    const body: unknown = response?.data;
-    // Only an answer with an e-mail is a pre-registration; any other drops an earlier one.
-    if (bodyText(body, 'email')) {
-      yield call(keyValueStore.setItem, PRE_REGISTERED_USER, JSON.stringify(body));
-    } else {
-      yield call(keyValueStore.removeItem, PRE_REGISTERED_USER);
-    }
+    yield call(preRegistration.keepFromPhoneStep, response?.data);
     yield call(replace, 'EnterCode', { isEdit: action.isEdit });
   } catch (error) {
     const body = failureBody(error);
     if (failureResponse(error) && isRecord(body)) {
-      yield put(setSignUpErrors(firstFieldMessage(body)));
+      yield put(setSignUpErrors(phoneStepMessage(body)));
     } else {
       yield put(setGlobalError(true));
     }
@@ -144,13 +149,14 @@ function* announceRegistration(request: SignUpRequest): SagaIterator {
   yield call(analyticsService.ga_send, GA_ANALYTICS_KEYS.REGISTER);
 }
 
-// The account exists but no session does: start over from a clean sign-up on the sign-in screen.
+// The account exists but no session does: start over from a clean sign-up on the sign-in screen,
+// which tells the member the account is there to sign in to.
 function* accountCreatedWithoutSession(request: SignUpRequest): SagaIterator {
   try {
     yield call(authService.removeSignUpData);
     yield call(wifiPortalLogin, request.wifi_value!);
     yield call(announceRegistration, request);
-    yield call(navigate, 'SignIn');
+    yield call(navigate, 'SignIn', { accountCreated: true });
   } catch {
     yield put(setGlobalError(true));
   }
@@ -160,7 +166,7 @@ function* signUpFailure(error: unknown): SagaIterator {
   const status = failureStatus(error);
   if (status === 422) {
     yield call(authService.removeSignUpData);
-    yield put(setSignUpErrors(firstFieldMessage(failureBody(error))));
+    yield put(setSignUpErrors(phoneStepMessage(failureBody(error))));
     yield call(popToRoute, ['Welcome', 'CreateAccount'], 1);
   } else if (status === 400 || status === 404) {
     yield put(setSignUpErrors({ email: translate('error.emailAlreadyTaken') }));
@@ -170,7 +176,7 @@ function* signUpFailure(error: unknown): SagaIterator {
   }
 }
 
-export function* userSignUp(action: AppAction<SignUpRequest>): SagaIterator {
+function* signUpRun(action: AppAction<SignUpRequest>): SagaIterator {
   let request: SignUpRequest | undefined;
   try {
     yield put(setSignUpErrors(undefined));
@@ -191,4 +197,15 @@ export function* userSignUp(action: AppAction<SignUpRequest>): SagaIterator {
   } finally {
     yield put(setLoader(false));
   }
+}
+
+// One sign-up at a time. The run is detached from the latest-wins binding, so a second submit
+// cannot cancel it between the account request and the session write (which would leave an
+// account and a stored session behind an "Email already taken" from the second run); a submit
+// while one runs waits for that run instead of starting another.
+let running: Task | null = null;
+
+export function* userSignUp(action: AppAction<SignUpRequest>): SagaIterator {
+  if (!running?.isRunning()) running = (yield spawn(signUpRun, action)) as Task;
+  yield join(running as Task);
 }

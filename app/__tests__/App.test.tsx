@@ -111,8 +111,9 @@ test.each<[Task[]]>([[['splashImage']], [['language']], [['splashImage', 'fonts'
 test('the registered faces are the eleven text faces and the icon font', async () => {
   render(<App />);
   await screen.findByTestId('navigator');
-  const faces = Object.keys(jest.mocked(registerFonts).mock.calls.at(-1)![0]);
-  expect(faces).toEqual([
+  const { text, firstDraw, icons } = jest.mocked(registerFonts).mock.calls.at(-1)![0];
+  expect(firstDraw).toEqual(['SolmaraJosefinSans-Regular', 'SolmaraJosefinSans-Bold']);
+  expect([...Object.keys(text), ...Object.keys(icons)]).toEqual([
     'SolmaraJosefinSans-Bold',
     'SolmaraJosefinSans-BoldItalic',
     'SolmaraJosefinSans-Italic',

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 
 import { AuthLoadingScreen } from './AuthLoading';
 import { createAppSwitchNavigator } from './createAppSwitchNavigator';
+import { documentTitle } from './documentTitle';
 import { MainStack } from './MainStack';
-import { setTopLevelNavigator } from './navigationService';
+import { setTopLevelNavigator } from '../../core/navigation/navigationService';
 import { APP_NAVIGATOR_TREE, type RootParamList } from './routeTables';
 import { AuthStack } from './stacks';
 
@@ -16,7 +17,11 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 export function AppNavigator() {
   useEffect(() => () => setTopLevelNavigator(null), []);
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => setTopLevelNavigator(navigationRef)}
+      documentTitle={{ formatter: documentTitle }}
+    >
       <Root.Navigator initialRouteName="AuthLoading" tree={APP_NAVIGATOR_TREE}>
         <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
         <Root.Screen name="AuthStack" component={AuthStack} />

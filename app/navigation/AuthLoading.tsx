@@ -17,7 +17,7 @@ import { notificationService } from '../../notifications/notificationService';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { splash } from '../../platform/splash';
 import type { RootState } from '../store';
-import { navigate } from './navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 
 interface Props {
   route?: { params?: { previousScreen?: string } };
@@ -85,9 +85,23 @@ export function AuthLoadingScreen({ route }: Props) {
   }, [userId]);
 
   // A failed user request leaves this blank screen up: drop the launch screen so the
-  // shell's restart prompt is visible.
+  // shell's restart prompt is visible. Dismissed without a restart, the prompt would leave
+  // nothing to press here: ask for the user record again (the prompt comes back if that fails
+  // too), or, when the failure removed the session, route as without one.
+  const promptShown = useRef(false);
   useEffect(() => {
-    if (globalError) splash.hide();
+    if (globalError) {
+      splash.hide();
+      promptShown.current = true;
+      return;
+    }
+    if (!promptShown.current || handledUserId.current !== undefined) return;
+    promptShown.current = false;
+    (async () => {
+      if (await authService.getUser()) dispatch(getUser({ previousScreen }));
+      else await routeWithoutSession();
+    })().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [globalError]);
 
   return <View testID="authLoading" style={styles.container} />;

@@ -25,6 +25,8 @@ export function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
     title: label,
     headerShown: false,
     tabBarShowLabel: false,
+    // The bar shows drawings only; the title names the tab to screen readers.
+    tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tabBar-${tab.name}`,
     // The buttons share the row between them, so the five icons spread across the bar.
     tabBarItemStyle: [screenStyles.bottomTabBar, styles.tabButton],

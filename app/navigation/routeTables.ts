@@ -1,7 +1,7 @@
 // The navigator tree as data: each stack's routes in order (the first is the stack's initial route),
 // the tabs of the main tab bar and the children of the top navigator. The navigators and the
 // route resolver are both built from these tables.
-import type { FocusResident } from './headers/focusResident';
+import type { FocusResident } from '../../ui/headers/focusResident';
 
 type Params = Record<string, unknown>;
 

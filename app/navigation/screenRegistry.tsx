@@ -5,7 +5,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import { Colors } from '../../ui/Colors';
-import { withDarkLanguagePicker } from '../../ui/languagePicker/withDarkLanguagePicker';
+import { withDarkLanguagePicker } from '../../accounts/components/withDarkLanguagePicker';
 import { AppText } from '../../ui/primitives/AppText';
 import { textStyles } from '../../ui/styles/textStyles';
 import { utilityStyles } from '../../ui/styles/utilityStyles';
@@ -15,7 +15,7 @@ import {
   headerStyleOptions,
   hiddenHeader,
   transparentHeader,
-} from './headers/headerOptions';
+} from '../../ui/headers/headerOptions';
 import {
   CloseIconBtn,
   headerStyle,
@@ -25,8 +25,8 @@ import {
   leftContent,
   leftText,
   rightHeaderContent,
-} from './headers/headerHelpers';
-import { headerStyles } from './headers/headerStyles';
+} from '../../ui/headers/headerHelpers';
+import { headerStyles } from '../../ui/headers/headerStyles';
 import { FEATURE_SCREENS } from './featureScreens';
 import { createPlaceholderScreen } from './screens/PlaceholderScreen';
 

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { leaveNamedNavigationToTop } from './appRouters';
 import {
@@ -16,6 +17,11 @@ import { TabBarVisibility } from './tabs/tabBarVisibility';
 
 type TabNavigation = Parameters<typeof TabBarVisibility>[0]['tabNavigation'];
 
+// Cards as tall as the stack. On the web a card would otherwise grow with its content for the page
+// to scroll, which the page's stylesheet forbids: a long form could then not scroll at all.
+const styles = StyleSheet.create({ card: { flex: 1 } });
+const SCREEN_OPTIONS = { cardStyle: styles.card };
+
 /** A stack navigator over a route table (the first route is the initial one); a tab's stack also sets its bar style. */
 function createTableStack(displayName: string, routes: readonly string[], tab?: TabName): ComponentType<any> {
   const Stack = createStackNavigator();
@@ -24,6 +30,7 @@ function createTableStack(displayName: string, routes: readonly string[], tab?: 
       <Stack.Navigator
         initialRouteName={routes[0]}
         UNSTABLE_router={leaveNamedNavigationToTop}
+        screenOptions={SCREEN_OPTIONS}
         layout={
           tab
             ? ({ state, children }) => (

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setGlobalError, setSocialLoginError } from '../../core/error/actions';
 import { globalErrorSelector, socialLoginErrorSelector } from '../../core/error/selectors';
 import { loaderSelector } from '../../core/loader/selectors';
-import { ModalHost } from '../../core/modal/ModalHost';
+import { ModalHost } from '../../ui/modal/ModalHost';
 import { useModalClose } from '../../core/modal/useModalClose';
 import type { ShowNotification } from '../../notifications/notificationService';
 import { withInAppNotification } from '../../ui/components/inAppBanner';
@@ -17,7 +17,7 @@ import {
   SocialLoginErrorModal,
   SuspendedAccountModal,
 } from '../../ui/overlays';
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../../core/navigation/navigationService';
 import { useShellListeners } from './useShellListeners';
 
 export interface AppShellViewProps {

@@ -6,7 +6,7 @@ import { sendFCMToken } from '../../core/analytics/actions';
 import { suspendedService } from '../../core/api/suspendedService';
 import { userBlockedErrorSet } from '../../core/error/actions';
 import { userBlockedErrorSelector } from '../../core/error/selectors';
-import { modalAlertSet } from '../../core/modal/actions';
+import { modalAlertSet } from '../../ui/modal/modalAlert';
 import { useModalClose } from '../../core/modal/useModalClose';
 import { translate } from '../../i18n/translate';
 import { wifiLoginService } from '../../info/wifiLoginService';

@@ -1,19 +1,26 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { endSession } from '../../accounts/workflows/sessionEnd';
+import { apiClient } from '../../core/api/apiClient';
 import { rootReducer, type RootState } from './rootReducer';
 import { workflowTable } from './workflowTable';
 
 export type { RootState };
 
 /**
- * Builds a store whose middleware is the workflow runner, with the workflow table running on it.
- * Middleware given here runs before the runner and sees every action, those of workflows included.
+ * Builds a store whose middleware is the workflow runner, with the workflow table running on it;
+ * the store built last is the one a refused member request ends the session in. Middleware given
+ * here runs before the runner and sees every action, those of workflows included.
  */
 export function createAppStore(...outerMiddleware: Middleware[]) {
   const workflowRunner = createSagaMiddleware();
   const appStore = legacy_createStore(rootReducer, applyMiddleware(...outerMiddleware, workflowRunner));
   workflowRunner.run(workflowTable);
+  // A member request refused with 401 or 403 ends the session in this store.
+  apiClient.setSessionEndCallback(({ banned }) =>
+    workflowRunner.run(endSession, banned ? 'suspended' : 'refused'),
+  );
   return appStore;
 }
 

@@ -8,13 +8,6 @@ const keepInitial =
   (state = initialState) =>
     state;
 
-export const offersReducer = keepInitial({
-  offers: [],
-  offersList: [],
-  offersListPage: 0,
-  allOffersLoaded: false,
-});
-
 export const eventsReducer = keepInitial({ trendingEvents: [], events: [], favoriteEvents: [] });
 
 export const shopsReducer = keepInitial({

@@ -7,6 +7,7 @@ import { loaderReducer } from '../../core/loader/reducer';
 import { modalReducer } from '../../core/modal/reducer';
 import { loyaltyReducer } from '../../loyalty/reducer';
 import { notificationsReducer } from '../../notifications/reducer';
+import { offersReducer } from '../../offers/reducer';
 import {
   categoriesReducer,
   dinesReducer,
@@ -14,14 +15,15 @@ import {
   eventsReducer,
   favouriteReducer,
   floorsReducer,
-  offersReducer,
   parkingReducer,
   popupReducer,
   searchReducer,
   shopsReducer,
 } from './pendingSlices';
 
-// Key order matters: every action reaches the slices in this order.
+// Key order matters: every action reaches the slices in this order. A slice that holds the member's
+// data returns to its initial state on SESSION_END (core/actionTypes), as userReducer, offersReducer and
+// loyaltyReducer do.
 export const rootReducer = combineReducers({
   userReducer,
   loaderReducer,

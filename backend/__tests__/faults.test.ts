@@ -67,11 +67,54 @@ test('a delay holds the answer until it has passed', async () => {
 test.each([
   [{ method: 'GET', path: 'users/me/', status: 500 }, 'path must start with "/"'],
   [{ method: 'FETCH', path: '/users/me/', status: 500 }, 'method must be one of'],
-  [{ method: 'GET', path: '/users/me/' }, 'give status, drop or delayMs'],
+  [{ method: 'GET', path: '/users/me/' }, 'give status, drop, hang or delayMs'],
   [{ method: 'GET', path: '/users/me/', status: 500, times: 0 }, 'times must be'],
   [{ method: 'GET', path: '/users/me/', status: 500, delay: 10 }, 'unknown field "delay"'],
 ])('a fault that cannot be one is refused: %j', async (fault, problem) => {
   const res = await setFault(fault);
   expect(res.statusCode).toBe(400);
   expect(res.json().problems.join('\n')).toContain(problem);
+});
+
+describe('a hanging fault', () => {
+  async function listening() {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    return (signal?: AbortSignal) =>
+      fetch(`http://127.0.0.1:${port}/api/v1/users/me/`, { headers: withToken(MILA), signal });
+  }
+  const stillPending = async (request: Promise<unknown>) => {
+    const waited = new Promise((resolve) => setTimeout(() => resolve('pending'), 200));
+    return Promise.race([
+      request.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      waited,
+    ]);
+  };
+
+  test('answers nothing until the client gives up; the route answers the next request', async () => {
+    const getMeOverHttp = await listening();
+    await setFault({ method: 'GET', path: '/users/me/', hang: true, times: 1 });
+    const client = new AbortController();
+
+    const held = getMeOverHttp(client.signal);
+    expect(await stillPending(held)).toBe('pending');
+    client.abort();
+
+    await expect(held).rejects.toThrow();
+    expect((await getMeOverHttp()).status).toBe(200);
+  });
+
+  test('a reset ends the held request without an answer', async () => {
+    const getMeOverHttp = await listening();
+    await setFault({ method: 'GET', path: '/users/me/', hang: true });
+
+    const held = getMeOverHttp();
+    expect(await stillPending(held)).toBe('pending');
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+
+    await expect(held).rejects.toThrow();
+  });
 });

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Control, Fault } from './control';
 import { langOf } from './localize';
 import { message } from './messages';
-import { INVALID_MULTIPART, parseMultipart } from './multipart';
+import { INVALID_MULTIPART, MultipartBody, parseMultipart } from './multipart';
 import { API_PREFIX, pathOf } from './paths';
 import {
   checkBody,
@@ -57,6 +57,8 @@ function unauthorized(reply: FastifyReply, detail: string) {
   return reply.code(401).header('WWW-Authenticate', 'Token').send({ detail });
 }
 
+const isMultipart = (body: unknown) => body instanceof MultipartBody || body === INVALID_MULTIPART;
+
 /** How the request departs from its route's declaration; empty when it does not. */
 function departures(
   route: RouteSpec,
@@ -70,7 +72,7 @@ function departures(
       ? ['Authorization header is not "Token <token>"']
       : []),
     ...checkQuery(route.query, query),
-    ...(route.multipart
+    ...(route.multipart && (!route.body || isMultipart(request.body))
       ? checkMultipart(route.multipart, request.body)
       : checkBody(route.body, request.body)),
   ];
@@ -81,8 +83,14 @@ function departures(
 }
 
 /** Plays a fault; true when it has answered (or dropped) the request. */
-async function playFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+async function playFault(fault: Fault, reply: FastifyReply, control: Control): Promise<boolean> {
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.hang) {
+    reply.hijack();
+    await control.hold(new Promise((resolve) => reply.raw.once('close', resolve)));
+    reply.raw.destroy();
+    return true;
+  }
   if (fault.drop) {
     reply.hijack();
     reply.raw.destroy();
@@ -140,7 +148,7 @@ export function registerApi(
     }
 
     const fault = control.takeFault(method, [apiPath as string, route.path]);
-    if (fault && (await playFault(fault, reply))) return reply;
+    if (fault && (await playFault(fault, reply, control))) return reply;
 
     if (route.auth !== 'none') {
       if (token && !member) return unauthorized(reply, message('invalidToken', lang));

@@ -24,6 +24,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** No answer at all: the request is held until its client gives up or the back-end is reset. */
+  hang?: boolean;
   /** How many requests it hits; every matching request until reset when absent. */
   times?: number;
 }
@@ -34,11 +36,29 @@ export class Control {
   differences: Difference[] = [];
   requests: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  private held = new Set<() => void>();
 
   clear(): void {
     this.differences = [];
     this.requests = [];
     this.faults = [];
+    this.releaseHeld();
+  }
+
+  /** Waits until `until` settles or the held requests are released. */
+  hold(until: Promise<unknown>): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.held.delete(release);
+        resolve();
+      };
+      this.held.add(release);
+      void until.then(release, release);
+    });
+  }
+
+  releaseHeld(): void {
+    [...this.held].forEach((release) => release());
   }
 
   logRequest(entry: LoggedRequest): void {
@@ -64,7 +84,7 @@ export class Control {
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
-const FAULT_KEYS = ['method', 'path', 'status', 'body', 'delayMs', 'drop', 'times'];
+const FAULT_KEYS = ['method', 'path', 'status', 'body', 'delayMs', 'drop', 'hang', 'times'];
 
 const isCount = (v: unknown, min: number) => typeof v === 'number' && Number.isInteger(v) && v >= min;
 
@@ -83,9 +103,10 @@ export function parseFault(input: unknown): Fault | string[] {
   }
   if (f.delayMs !== undefined && !isCount(f.delayMs, 0)) problems.push('delayMs must be a whole number >= 0');
   if (f.drop !== undefined && typeof f.drop !== 'boolean') problems.push('drop must be true or false');
+  if (f.hang !== undefined && typeof f.hang !== 'boolean') problems.push('hang must be true or false');
   if (f.times !== undefined && !isCount(f.times, 1)) problems.push('times must be a whole number >= 1');
-  if (f.status === undefined && !f.drop && f.delayMs === undefined) {
-    problems.push('give status, drop or delayMs');
+  if (f.status === undefined && !f.drop && !f.hang && f.delayMs === undefined) {
+    problems.push('give status, drop, hang or delayMs');
   }
   if (problems.length) return problems;
 
@@ -97,6 +118,7 @@ export function parseFault(input: unknown): Fault | string[] {
     body: f.body,
     delayMs: f.delayMs as number | undefined,
     drop: f.drop as boolean | undefined,
+    hang: f.hang as boolean | undefined,
     times: f.times as number | undefined,
   };
 }

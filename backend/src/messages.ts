@@ -77,6 +77,47 @@ const MESSAGES = {
   },
   passwordChanged: { en: 'Password changed.', sr: 'Lozinka je promenjena.' },
   accountDeleted: { en: 'Account deleted.', sr: 'Nalog je obrisan.' },
+  pageOutOfRange: { en: 'Invalid page.', sr: 'Stranica ne postoji.' },
+  offerSaved: { en: 'Offer saved.', sr: 'Ponuda je sačuvana.' },
+  offerUnsaved: { en: 'Offer removed from saved offers.', sr: 'Ponuda je uklonjena iz sačuvanih.' },
+  offerUsedUp: {
+    en: 'You have already used this offer as often as it allows.',
+    sr: 'Ovu ponudu ste već iskoristili onoliko puta koliko je dozvoljeno.',
+  },
+  offerUseStarted: { en: 'Scan the code at the till.', sr: 'Skenirajte kod na kasi.' },
+  offerRedeemed: { en: 'Offer used.', sr: 'Ponuda je iskorišćena.' },
+  voucherUsed: { en: 'This e-voucher has already been used.', sr: 'Ovaj e-vaučer je već iskorišćen.' },
+  wrongMerchant: {
+    en: 'This code does not belong to the offer’s store.',
+    sr: 'Ovaj kod ne pripada prodavnici ponude.',
+  },
+  rewardAmount: {
+    en: 'This amount cannot be bought for this reward.',
+    sr: 'Ovaj iznos ne može da se kupi za ovu nagradu.',
+  },
+  notEnoughPoints: { en: 'You do not have enough points.', sr: 'Nemate dovoljno bodova.' },
+  rewardRedeemed: { en: 'E-voucher bought.', sr: 'E-vaučer je kupljen.' },
+  receiptNotVerified: {
+    en: 'The receipt could not be verified with the tax authority.',
+    sr: 'Račun nije mogao da se proveri kod Poreske uprave.',
+  },
+  receiptSubmitted: {
+    en: 'This receipt has already been submitted.',
+    sr: 'Ovaj račun je već poslat.',
+  },
+  receiptTransaction: { en: 'Receipt scan', sr: 'Skeniranje računa' },
+  receiptPhotoTransaction: { en: 'Receipt photo', sr: 'Fotografija računa' },
+  receiptPointsDescription: { en: 'Points for a purchase', sr: 'Bodovi za kupovinu' },
+  receiptManualDescription: { en: 'Waiting for a manual check', sr: 'Čeka ručnu proveru' },
+  rewardTransaction: { en: 'E-voucher', sr: 'E-vaučer' },
+  rewardDescription: { en: 'Points turned into an e-voucher', sr: 'Bodovi zamenjeni za e-vaučer' },
+  visitClaimed: {
+    en: 'The visit offer of today has already been claimed.',
+    sr: 'Današnja ponuda za posetu je već preuzeta.',
+  },
+  visitNoPrize: { en: 'Thank you for your visit.', sr: 'Hvala na poseti.' },
+  promoCodeInvalid: { en: 'This promo code is not valid.', sr: 'Ovaj promo kod nije validan.' },
+  promoCodeUsed: { en: 'You have already used this promo code.', sr: 'Ovaj promo kod ste već iskoristili.' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 export type MessageKey = keyof typeof MESSAGES;

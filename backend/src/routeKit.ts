@@ -58,7 +58,7 @@ export interface RouteSpec {
   query?: Record<string, QuerySpec>;
   /** Fields of a JSON object body; absent means the request carries no body. */
   body?: Record<string, FieldSpec>;
-  /** Parts of a multipart/form-data body, in place of `body`. */
+  /** Parts of a multipart/form-data body, in place of `body`; with `body` too, the route takes either. */
   multipart?: Record<string, PartSpec>;
   /** Rules across fields, run once the fields themselves pass; returns the differences. */
   check?: (req: { body: any; query: Query; member: Member | null }) => string[];

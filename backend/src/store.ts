@@ -5,11 +5,13 @@ import eventsSeed from '../seed/events.json';
 import favouritesSeed from '../seed/favourites.json';
 import floorsSeed from '../seed/floors.json';
 import infoSeed from '../seed/info.json';
+import loyaltySeed from '../seed/loyalty.json';
 import membersSeed from '../seed/members.json';
 import notificationsSeed from '../seed/notifications.json';
 import offersSeed from '../seed/offers.json';
 import residentsSeed from '../seed/residents.json';
 import { AccountState } from './accountState';
+import { emptyLoyaltyMember, type LoyaltyMember, type LoyaltySeed } from './loyaltyState';
 
 type Rec = Record<string, any>;
 
@@ -53,6 +55,7 @@ export interface SeedData {
   residents: ({ id: number; type: string } & Rec)[];
   events: { events: ({ id: number } & Rec)[]; interested: Record<string, number[]> };
   offers: ({ offer_code: string } & Rec)[];
+  loyalty: LoyaltySeed;
   /** Keyed by member id. */
   favourites: Record<string, FavouriteRef[]>;
   /** Keyed by member id. */
@@ -77,6 +80,7 @@ const SEED = {
   residents: residentsSeed,
   events: eventsSeed,
   offers: offersSeed,
+  loyalty: loyaltySeed,
   favourites: favouritesSeed,
   notifications: notificationsSeed,
   info: infoSeed,
@@ -98,6 +102,14 @@ export class Store {
 
   memberByToken(token: string): Member | null {
     return Object.values(this.data.members).find((m) => m.session.token === token) ?? null;
+  }
+
+  /** The member's loyalty record; a member without one (a new sign-up) gets an empty one. */
+  loyaltyOf(member: Member): LoyaltyMember {
+    const members = this.data.loyalty.members;
+    const key = String(member.user.id);
+    members[key] ??= emptyLoyaltyMember(member.loyalty_user.tier_code);
+    return members[key];
   }
 
   favouritesOf(member: Member | null): FavouriteRef[] {

@@ -9,6 +9,9 @@ export function registerTestRoutes(
   app: FastifyInstance,
   { store, control }: { store: Store; control: Control },
 ) {
+  // A held request must not keep the server from closing.
+  app.addHook('preClose', async () => control.releaseHeld());
+
   app.post(`${TEST_PREFIX}/reset`, async () => {
     store.reset();
     control.clear();

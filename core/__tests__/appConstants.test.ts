@@ -1,35 +1,6 @@
 import { readAppBuild, readDeployment } from '../../app.config';
 import deployments from '../deployments.json';
 
-describe('tier colours', () => {
-  const { tierColor, tierTextColor, tierInverseTextColor } = require('../appConstants');
-  const { Colors } = require('../../ui/Colors');
-
-  test.each([
-    ['T1', Colors.bronze],
-    ['T2', Colors.silver],
-    ['T3', Colors.gold],
-    ['T4', Colors.gold],
-    ['VIP', Colors.platinum],
-    ['T9', Colors.bronze],
-    ['', Colors.bronze],
-    [undefined, Colors.bronze],
-    [null, Colors.bronze],
-  ])('tier %p is drawn in %p', (code, color) => {
-    expect(tierColor(code)).toBe(color);
-  });
-
-  test.each([
-    ['VIP', Colors.white, Colors.black],
-    ['T3', Colors.black, Colors.white],
-    ['vip', Colors.black, Colors.white],
-    [undefined, Colors.black, Colors.white],
-  ])('text on tier %p is %p, inverse %p', (code, text, inverse) => {
-    expect(tierTextColor(code)).toBe(text);
-    expect(tierInverseTextColor(code)).toBe(inverse);
-  });
-});
-
 describe('links', () => {
   test('EVENT_URL puts the slug right after /events/ on the web site', () => {
     const { EVENT_URL } = require('../appConstants');

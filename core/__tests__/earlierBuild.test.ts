@@ -23,12 +23,6 @@ describe('earlier build', () => {
 
   test('shorter tables', () => {
     const c = loadWithLocale('en-GB');
-    const { Colors } = require('../../ui/Colors');
-    expect(c.LOYALTY_TIERS.map((t) => t.name)).toEqual(['T1', 'T2', 'T3', 'VIP']);
-    expect(c.tierColor('T4')).toBe(Colors.bronze);
-    expect(Colors.bronze).toBe('#CD7F32');
-    expect(c.tierTextColor('VIP')).toBe(Colors.black);
-    expect(c.VIP_TIER).toBeUndefined();
     expect(c.STORAGE_KEYS).toEqual({ PHONE_NUMBER: 'phoneNumber', CODE_VALIDATED: 'codeValidated' });
     expect(c.TRANSACTION_TYPES).toEqual({ COMPLETED: 'completed', PENDING: 'pending' });
     expect(c.ROUTES_WITH_HIDEN_BOTTOM_NAVIGATION).toHaveLength(23);

@@ -9,11 +9,13 @@ export interface AnalyticsPayload {
   data: AnalyticsData;
 }
 
-export const sendAnalytics = (payload: AnalyticsPayload): PayloadAction<AnalyticsPayload> => ({
+export const sendAnalytics = (
+  payload: AnalyticsPayload,
+): PayloadAction<AnalyticsPayload, typeof SEND_ANALYTICS> => ({
   type: SEND_ANALYTICS,
   payload,
 });
 
-export const sendFCMToken = (): AppAction => ({ type: SEND_FCM_TOKEN });
+export const sendFCMToken = (): AppAction<never, typeof SEND_FCM_TOKEN> => ({ type: SEND_FCM_TOKEN });
 
 export const analyticsActions = { sendAnalytics, sendFCMToken };

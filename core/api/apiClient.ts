@@ -10,6 +10,8 @@ import { config } from '../config';
 import { reportHttpFailure } from '../crashReporting';
 import { sessionStore } from '../sessionStore';
 import { serializeQueryParams, type QueryParams } from './queryParams';
+import { markSessionRefusal } from './sessionRefusal';
+import { applyRequestTimeout } from './requestTimeout';
 import { suspendedService } from './suspendedService';
 
 const ignore = () => undefined;
@@ -18,12 +20,25 @@ function isBanned(body: unknown): boolean {
   return typeof body === 'object' && body !== null && (body as { reason?: unknown }).reason === 'ban';
 }
 
+/** How a refused member request ended the session: `banned` when the account is suspended. */
+export interface SessionRefusal {
+  banned: boolean;
+}
+
+function sentAuthorization(error: AxiosError): unknown {
+  const headers = error.config?.headers;
+  return typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
+}
+
 export class ApiClient {
   client: AxiosInstance;
   unauthorizedCallback: () => unknown = ignore;
+  sessionEndCallback: (refusal: SessionRefusal) => unknown = ignore;
 
   constructor(options: CreateAxiosDefaults) {
     this.client = createHttpClient(options);
+    // First, so the response hook sees a timed-out request as a failure without a response.
+    applyRequestTimeout(this.client);
     this.client.interceptors.response.use(this.handleSuccessResponse, this.handleErrorResponse);
   }
 
@@ -43,13 +58,33 @@ export class ApiClient {
     this.unauthorizedCallback = callback;
   };
 
-  private callUnauthorizedCallback(): void {
+  /** Called when a request made with the current session's token is refused with 401 or 403. */
+  setSessionEndCallback = (callback: (refusal: SessionRefusal) => unknown): void => {
+    this.sessionEndCallback = callback;
+  };
+
+  private static callSafely(callback: () => unknown): void {
     try {
-      const outcome = this.unauthorizedCallback();
+      const outcome = callback();
       if (outcome instanceof Promise) outcome.catch(ignore);
     } catch {
       // A failing callback must not change the caller's rejection.
     }
+  }
+
+  private handleRefusal(error: AxiosError, banned: boolean): void {
+    const sent = sentAuthorization(error);
+    const member = sent !== undefined && sent !== null && sent !== '';
+    // A member request refused because its session is over: the session's end answers it.
+    if (member && !banned) markSessionRefusal(error);
+    // Refused with a token that is no longer the current one (signed out, or signed in anew since):
+    // it says nothing about the current session.
+    if (member && sent !== this.client.defaults.headers.common.Authorization) return;
+    sessionStore.remove().catch(ignore);
+    ApiClient.callSafely(() => this.unauthorizedCallback());
+    if (banned) suspendedService.suspend();
+    // A guest's refusal ends no session.
+    if (member) ApiClient.callSafely(() => this.sessionEndCallback({ banned }));
   }
 
   handleSuccessResponse = (response: AxiosResponse): AxiosResponse => response;
@@ -61,9 +96,7 @@ export class ApiClient {
       if (response) {
         const { status, data } = response;
         if (status === 401 || status === 403) {
-          sessionStore.remove().catch(ignore);
-          this.callUnauthorizedCallback();
-          if (isBanned(data)) suspendedService.suspend();
+          this.handleRefusal(error, isBanned(data));
         } else if (status === 500) {
           reportHttpFailure(error);
         }

@@ -1,4 +1,4 @@
-import { withPayload, type AppAction } from '../actionTypes';
+import { withPayload, type AppAction, type PayloadAction } from '../actionTypes';
 import {
   APP_VERSION_SET,
   COMMON_DATA_GET,
@@ -26,18 +26,23 @@ import type {
   UpdateNotification,
 } from './types';
 
-export const commonDataGet = (): AppAction => ({ type: COMMON_DATA_GET });
+export const commonDataGet = (): AppAction<never, typeof COMMON_DATA_GET> => ({ type: COMMON_DATA_GET });
 export const trendingEventsSet = withPayload<unknown[]>(TRENDING_EVENTS_SET);
 export const topShopsSet = withPayload<unknown[]>(TOP_SHOPS_SET);
 export const userInterestedEventsSet = withPayload<unknown[]>(USER_INTERESTED_EVENTS_SET);
 export const servicesSet = withPayload<CentreService[]>(SERVICES_SET);
 /** Raises the toast with a text already translated; "" clears it. */
 export const displayToast = withPayload<string>(SET_TOAST_MESSAGE);
-export const legalPagesInfoGet = (): AppAction => ({ type: LEGAL_PAGES_INFO_GET });
+export const legalPagesInfoGet = (): AppAction<never, typeof LEGAL_PAGES_INFO_GET> => ({
+  type: LEGAL_PAGES_INFO_GET,
+});
 export const legalPagesInfoSet = withPayload<LegalPage[]>(LEGAL_PAGES_INFO_SET);
-export const getOpeningTimes = (): AppAction => ({ type: GET_OPENING_TIMES });
+export const getOpeningTimes = (): AppAction<never, typeof GET_OPENING_TIMES> => ({ type: GET_OPENING_TIMES });
 export const setOpeningTimes = withPayload<OpeningTimes>(SET_OPENING_TIMES);
-export const getTotalCount = withPayload<ResidentKind>(TOTAL_COUNT_GET);
+export const getTotalCount = (kind: ResidentKind): PayloadAction<ResidentKind, typeof TOTAL_COUNT_GET> => ({
+  type: TOTAL_COUNT_GET,
+  payload: kind,
+});
 export const setTotalCount = withPayload<number | null>(TOTAL_COUNT_SET);
 export const updateNotificationSet = withPayload<UpdateNotification>(UPDATE_NOTIFICATION_SET);
 export const appVersionSet = withPayload<AppVersion | undefined>(APP_VERSION_SET);

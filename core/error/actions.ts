@@ -1,4 +1,8 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
 import { withPayload } from '../actionTypes';
+import { isSessionRefusal } from '../api/sessionRefusal';
 import {
   FORGOT_PASSWORD_ERROR_SET,
   GLOBAL_ERROR_SET,
@@ -15,6 +19,11 @@ import {
 import type { SignUpErrors } from './reducer';
 
 export const setGlobalError = withPayload<boolean>(GLOBAL_ERROR_SET);
+/** A workflow's other failure: the global error, unless the session's end already answered it. */
+export function* raiseGlobalError(error: unknown): SagaIterator {
+  if (!isSessionRefusal(error)) yield put(setGlobalError(true));
+}
+
 export const setSignInError = withPayload<boolean>(SIGNIN_ERROR_SET);
 export const setSignInMessageError = withPayload<string>(SIGNIN_ERROR_MESSAGE_SET);
 export const setForgotPasswordError = withPayload<boolean>(FORGOT_PASSWORD_ERROR_SET);

@@ -1,9 +1,7 @@
-import { Alert, Platform, Share } from 'react-native';
+import { Alert, Share } from 'react-native';
 
-import { MALL_MAP_INFO, MALL_MAP_LINK, MALL_MAP_LINK_TYPES } from '../../info/mallConstants';
-import { OS_TYPES } from '../appConstants';
 import { buildTelLink } from './linkAddresses';
-import { openLink, openWebPage } from './linkOpener';
+import { openLink } from './linkOpener';
 
 /** Each space-separated piece capitalised, the pieces joined with nothing between ("male" gives "Male"). */
 export function toCamelCase(text: string): string {
@@ -38,14 +36,6 @@ export function isEveryKeyMatching(item: FilterRecord, filter: FilterRecord): bo
     if (Array.isArray(wanted) && Array.isArray(actual)) return hasListedId(actual, wanted);
     return actual === wanted;
   });
-}
-
-/** Directions to the centre in the platform's maps service. */
-export function navigateToMall(): void {
-  const { ADDRESS, POSTAL_CODE, CITY } = MALL_MAP_INFO;
-  const destination = encodeURIComponent(`${ADDRESS} ${POSTAL_CODE}, ${CITY}`);
-  const service = Platform.OS === OS_TYPES.IOS ? MALL_MAP_LINK_TYPES.IOS : MALL_MAP_LINK_TYPES.ANDROID;
-  void openWebPage(MALL_MAP_LINK(service, destination));
 }
 
 /** Dials the number; a number that is not one, or a phone that cannot dial, is ignored. */

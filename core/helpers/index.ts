@@ -2,7 +2,6 @@ export {
   callNumber,
   isEveryKeyMatching,
   kFormatter,
-  navigateToMall,
   onShare,
   toCamelCase,
 } from './commonHelpers';

@@ -82,9 +82,9 @@ const GROUPS = [
 const ONLY_IN_ENGLISH = ['floors.numberRepresentation'];
 
 describe('table shape', () => {
-  test('English holds 510 texts and Serbian 509', () => {
-    expect(Object.keys(en)).toHaveLength(510);
-    expect(Object.keys(sr)).toHaveLength(509);
+  test('English holds 521 texts and Serbian 520', () => {
+    expect(Object.keys(en)).toHaveLength(521);
+    expect(Object.keys(sr)).toHaveLength(520);
   });
 
   test('both tables hold the same keys but the one the Serbian table lacks', () => {

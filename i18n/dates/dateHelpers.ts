@@ -189,7 +189,3 @@ export function redeemRewardFormatExpiry(text: string): string {
 export function dateMinusYears(date: DateInput, years: number): Date {
   return subYears(toDate(date), years);
 }
-
-export function convertSecondsToMinutes(seconds: number): number {
-  return Math.ceil(seconds / 60);
-}

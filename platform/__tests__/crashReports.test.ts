@@ -6,11 +6,17 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
 }));
 
-const mockConfig = { SENTRY_KEY: '' };
-jest.mock('../../core/config', () => ({ config: mockConfig }));
+const mockDeployment = { sentryDsn: '' };
+const mockBuild = { isEarlierBuild: false };
+jest.mock('../../core/deployment', () => ({ deployment: mockDeployment }));
+jest.mock('../../core/build', () => mockBuild);
 
-function loadCrashReports(dsn: string): typeof import('../crashReports').crashReports {
-  mockConfig.SENTRY_KEY = dsn;
+function loadCrashReports(
+  dsn: string,
+  isEarlierBuild = false,
+): typeof import('../crashReports').crashReports {
+  mockDeployment.sentryDsn = dsn;
+  mockBuild.isEarlierBuild = isEarlierBuild;
   let loaded!: typeof import('../crashReports').crashReports;
   jest.isolateModules(() => {
     loaded = require('../crashReports').crashReports;
@@ -20,8 +26,11 @@ function loadCrashReports(dsn: string): typeof import('../crashReports').crashRe
 
 beforeEach(() => jest.clearAllMocks());
 
-test('without an address reporting stays off', () => {
-  loadCrashReports('').init();
+test.each([
+  ['without an address', '', false],
+  ['in the earlier build', 'https://key@reports.example/1', true],
+])('%s reporting stays off', (_case, dsn, isEarlierBuild) => {
+  loadCrashReports(dsn, isEarlierBuild).init();
   expect(Sentry.init).not.toHaveBeenCalled();
 });
 

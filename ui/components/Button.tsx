@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../primitives/AppText';
 import { Touchable, type TouchableProps } from '../primitives/Touchable';
@@ -14,15 +14,18 @@ export type ButtonProps = Omit<TouchableProps, 'style' | 'children'> & {
 
 const PRESSED_OPACITY = 0.2;
 
-/** The shared text button; it fades while pressed. */
+/** The shared text button; it fades while pressed and is dimmed while disabled. */
 export function Button({ text, customStyle, additionalStyles, additionalTextStyles, ...props }: ButtonProps) {
   return (
     <Touchable
+      accessibilityRole="button"
       activeOpacity={PRESSED_OPACITY}
-      style={customStyle ?? [buttonStyles.btnBase, additionalStyles]}
+      style={[customStyle ?? [buttonStyles.btnBase, additionalStyles], props.disabled && styles.disabled]}
       {...props}
     >
       <AppText style={[buttonStyles.btnLabelBase, additionalTextStyles]}>{text}</AppText>
     </Touchable>
   );
 }
+
+const styles = StyleSheet.create({ disabled: { opacity: 0.5 } });

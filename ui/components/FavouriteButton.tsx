@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { translate } from '../../i18n/translate';
 import { Colors } from '../Colors';
 import { Touchable, type TouchableProps } from '../primitives/Touchable';
 import { ButtonIcon } from './ButtonIcon';
@@ -24,6 +25,8 @@ export function FavouriteButton({
     <Touchable
       style={additionalStyles}
       onPress={handleClick}
+      accessibilityRole="button"
+      aria-label={translate('favourites.favourites')}
       accessibilityState={{ selected: Boolean(isFavourite) }}
       {...props}
     >

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { translate } from '../../i18n/translate';
 import { Colors } from '../Colors';
 
 export type LoaderProps = ViewProps & {
@@ -12,7 +13,12 @@ export type LoaderProps = ViewProps & {
 export function Loader({ animating, transparent = true, style, ...props }: LoaderProps) {
   return (
     <View style={[styles.area, !transparent && styles.white, style]} {...props}>
-      <ActivityIndicator size="large" animating={Boolean(animating)} hidesWhenStopped />
+      <ActivityIndicator
+        size="large"
+        animating={Boolean(animating)}
+        hidesWhenStopped
+        aria-label={translate('common.loading')}
+      />
     </View>
   );
 }

@@ -20,7 +20,7 @@ export function SuccessfulModalBody({ title, body, style, ...props }: Successful
   return (
     <ScrollView style={[styles.scroll, style]} contentContainerStyle={styles.content} {...props}>
       {/* A touchable without action lets the sheet's scroll take the drag. */}
-      <TouchableWithoutFeedback>
+      <TouchableWithoutFeedback accessible={false} focusable={false}>
         <View>
           <View style={styles.checkHolder}>
             <CheckIcon fill={Colors.white} style={iconStyles.cIconCheck} />

@@ -16,7 +16,7 @@ export { FavouriteButton, type FavouriteButtonProps } from './FavouriteButton';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { HTMLWebView, type HTMLWebViewProps } from './html/HTMLWebView';
 export { wrapWithHtml } from './html/wrapWithHtml';
-export { BookmarkIcon, CheckIcon, type IconProps } from './icons';
+export { BookmarkIcon, CheckIcon, LoyaltyIcon, type IconProps } from './icons';
 export { BackgroundImage, type BackgroundImageProps } from './image/BackgroundImage';
 export { ImageComponent, type ImageComponentProps } from './image/ImageComponent';
 export {

@@ -17,6 +17,8 @@ export interface CheckboxProps {
   tintColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What ticking it means, for screen readers; the visible text beside it is the caller's. */
+  label?: string;
 }
 
 /** A square checkbox, white when ticked, whose tick fades in over 0.1 s. */
@@ -27,6 +29,7 @@ export function Checkbox({
   tintColor = Colors.white,
   style,
   testID,
+  label,
 }: CheckboxProps) {
   const [tick] = useState(() => new Animated.Value(value ? 1 : 0));
 
@@ -42,7 +45,9 @@ export function Checkbox({
     <Touchable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      aria-label={label}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={[styles.box, { borderColor: tintColor }, value && styles.ticked, style]}

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
+import { translate } from '../../i18n/translate';
 import { Colors } from '../Colors';
 import { AppText } from '../primitives/AppText';
 import { AppTextInput, type AppTextInputProps } from '../primitives/AppTextInput';
@@ -67,11 +68,13 @@ export function PasswordField<T extends FieldValues = FieldValues>({
             setFocused(false);
             field.onBlur();
           }}
+          aria-label={label}
           {...inputProps}
         />
         <Touchable
           testID={eyeTestID}
           accessibilityRole="button"
+          aria-label={translate(shown ? 'common.hidePassword' : 'common.showPassword')}
           hitSlop={buttonStyles.smHitSlop}
           onPress={() => setShown((value) => !value)}
           style={styles.eye}

@@ -77,6 +77,7 @@ export function TextField<T extends FieldValues = FieldValues>({
             setFocused(false);
             field.onBlur();
           }}
+          aria-label={label}
           {...inputProps}
         />
       </View>

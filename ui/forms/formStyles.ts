@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Colors';
-import { Fonts } from '../tokens/fonts';
+import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
 
 const { md, sizes, radius, borderSize } = Metrics;
@@ -12,7 +12,12 @@ const FLAG_AND_CODE_WIDTH = 100;
 
 const sheet = StyleSheet.create({
   formGroup: { marginBottom: md },
-  inputLabel: { fontFamily: Fonts.regular, fontSize: Fonts.size.base, color: Colors.white },
+  inputLabel: {
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.size.base,
+    lineHeight: capsLineHeight(Fonts.size.base),
+    color: Colors.white,
+  },
   inputField: {
     height: sizes.inputHeight,
     backgroundColor: Colors.lightPeriwinkle,
@@ -24,11 +29,14 @@ const sheet = StyleSheet.create({
     letterSpacing: Fonts.letterSpacing.base,
   },
   input: {
-    height: '100%',
+    // A browser keeps a fixed-height field's text to the face's own line and cuts accented capitals;
+    // a minimum height with a taller line fills the box and shows them whole.
+    minHeight: '100%',
     paddingHorizontal: md,
     color: Colors.black,
     fontFamily: Fonts.regular,
     fontSize: Fonts.size.base,
+    lineHeight: capsLineHeight(Fonts.size.base),
     letterSpacing: Fonts.letterSpacing.base,
   },
   isActive: { borderColor: Colors.black },

@@ -10,3 +10,5 @@ export { TextField, type TextFieldProps } from './TextField';
 export { textInputTypes, type TextInputType } from './textInputTypes';
 export { useFormField, type FormFieldProps } from './useFormField';
 export { emailInputHints } from './inputHints';
+export { useSingleSubmit, type SingleSubmit } from './useSingleSubmit';
+export { rawRulesResolver } from './rawRulesResolver';

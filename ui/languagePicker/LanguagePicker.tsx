@@ -1,8 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { isAuthenticatedSelector } from '../../accounts/selectors';
 import { DEFAULT_LANGUAGE, LANGUAGES } from '../../core/appConstants';
 import { LANGUAGE_STORAGE_KEY } from '../../i18n/languageSetup';
 import { translate } from '../../i18n/translate';
@@ -19,14 +17,19 @@ export interface LanguagePickerProps {
   /** Show the notification bell after the language buttons; the bell's slot after them is empty for now. */
   withNotifications?: boolean;
   theme?: LanguageTheme;
+  /** Reports the chosen code for the signed-in user; absent for a guest. */
+  reportLanguage?: (code: string) => Promise<unknown>;
 }
 
 const LABEL_KEYS: Record<keyof typeof LANGUAGES, string> = { EN: 'language.en', SR: 'language.sr' };
+// The language's full name, for screen readers: the button shows its code only.
+const NAME_KEYS: Record<keyof typeof LANGUAGES, string> = {
+  EN: 'languagePicker.en',
+  SR: 'languagePicker.sr',
+};
 
 /** The header control that switches the app's language; a choice restarts the app. */
-export function LanguagePicker({ theme = LANGUAGE_THEMES.LIGHT }: LanguagePickerProps) {
-  const selectIsAuthenticated = useMemo(() => isAuthenticatedSelector(), []);
-  const isAuthenticated = useSelector(selectIsAuthenticated);
+export function LanguagePicker({ theme = LANGUAGE_THEMES.LIGHT, reportLanguage }: LanguagePickerProps) {
   // Empty until the stored entry is read; the app restarts on a choice, so it never changes after.
   const [current, setCurrent] = useState('');
 
@@ -45,7 +48,7 @@ export function LanguagePicker({ theme = LANGUAGE_THEMES.LIGHT }: LanguagePicker
 
   const dark = theme === LANGUAGE_THEMES.DARK;
   const currentColour = dark ? utilityStyles.uTextWhite : styles.black;
-  const otherColour = dark ? styles.white40 : utilityStyles.uTextBlack50;
+  const otherColour = dark ? styles.otherOnDark : utilityStyles.uTextBlack50;
 
   return (
     <View style={utilityStyles.uFlexRow}>
@@ -56,9 +59,11 @@ export function LanguagePicker({ theme = LANGUAGE_THEMES.LIGHT }: LanguagePicker
           <Touchable
             key={key}
             testID={`languagePicker-${code}`}
+            accessibilityRole="button"
+            aria-label={translate(NAME_KEYS[key])}
             style={utilityStyles.uGapRight}
             disabled={isCurrent}
-            onPress={() => void chooseLanguage(code, isAuthenticated)}
+            onPress={() => void chooseLanguage(code, reportLanguage)}
           >
             <AppText
               style={[
@@ -78,5 +83,6 @@ export function LanguagePicker({ theme = LANGUAGE_THEMES.LIGHT }: LanguagePicker
 
 const styles = StyleSheet.create({
   black: { color: Colors.black },
-  white40: { color: Colors.white40 },
+  // Dimmer than the current language's white, and still readable on the dark headers.
+  otherOnDark: { color: Colors.lightPeriwinkle },
 });

@@ -6,7 +6,7 @@ import { displayToast } from '../../core/common/actions';
 import { getToastMessage } from '../../core/common/selectors';
 import { Colors } from '../Colors';
 import { AppText } from '../primitives/AppText';
-import { Fonts } from '../tokens/fonts';
+import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
 
 export const TOAST_SHORT = 2000;
@@ -32,15 +32,30 @@ export function GlobalToast({ length = TOAST_SHORT, position = 'top' }: GlobalTo
   if (!message) return null;
   return (
     <View pointerEvents="none" style={[styles.holder, position === 'top' ? styles.top : styles.bottom]}>
-      <View testID="globalToast" style={styles.toast}>
+      <View
+        testID="globalToast"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={styles.toast}
+      >
         <AppText style={styles.text}>{message}</AppText>
       </View>
     </View>
   );
 }
 
+// Above the headers and every screen: zIndex orders it on iOS and the web, elevation on Android.
+const TOP_LAYER = 10;
+
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
+  holder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: TOP_LAYER,
+    elevation: TOP_LAYER,
+  },
   top: { top: Metrics.statusBarHeight + Metrics.lg },
   bottom: { bottom: Metrics.lg },
   toast: {
@@ -48,7 +63,18 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.sm,
     paddingHorizontal: Metrics.normal,
     borderRadius: Metrics.radius.large,
-    backgroundColor: Colors.deepKoamaru,
+    // Light, with a shadow, so that it stands out from the dark headers it covers.
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: Metrics.radius.medium,
+    shadowOffset: { width: 0, height: 2 },
   },
-  text: { color: Colors.white, fontFamily: Fonts.regular, fontSize: Fonts.size.small, textAlign: 'center' },
+  text: {
+    color: Colors.yankeesBlue,
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.size.small,
+    lineHeight: capsLineHeight(Fonts.size.small),
+    textAlign: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../core/modal/modalComponents';
+import { Modal, ModalBody, ModalFooter, ModalHeader } from '../modal/modalComponents';
 import { translate } from '../../i18n/translate';
 import { AppText } from '../primitives/AppText';
 import { Touchable } from '../primitives/Touchable';
@@ -19,7 +19,7 @@ export function SocialLoginErrorModal({ error, closeModal }: SocialLoginErrorMod
         <AppText testID="socialLoginErrorModal-error">{error}</AppText>
       </ModalBody>
       <ModalFooter>
-        <Touchable testID="socialLoginErrorModal-close" onPress={closeModal}>
+        <Touchable testID="socialLoginErrorModal-close" accessibilityRole="button" onPress={closeModal}>
           <AppText>{translate('error.close')}</AppText>
         </Touchable>
       </ModalFooter>

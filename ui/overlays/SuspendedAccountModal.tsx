@@ -1,4 +1,4 @@
-import { Modal, ModalBody, ModalFooter, ModalHeader } from '../../core/modal/modalComponents';
+import { Modal, ModalBody, ModalFooter, ModalHeader } from '../modal/modalComponents';
 import { translate } from '../../i18n/translate';
 import { Button } from '../components/Button';
 import { AppText } from '../primitives/AppText';

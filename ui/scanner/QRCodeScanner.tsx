@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { leftBackArrow } from '../../app/navigation/headers/headerHelpers';
-import { useModalClose } from '../../core/modal/useModalClose';
 import { translate } from '../../i18n/translate';
 import { requestCameraPermission, type QRScanResult } from '../../platform/qrScanner';
 import { Colors } from '../Colors';
@@ -24,8 +22,8 @@ export interface QRCodeScannerProps {
   scannerMessageFollowUp?: string;
   scannerErrorMessage?: string;
   additionalTextStyles?: StyleProp<ViewStyle>;
-  /** Draws a back arrow that closes the global modal showing the scanner. */
-  renderBckButton?: boolean;
+  /** Drawn over the top-left corner: the caller's back arrow. */
+  backButton?: ReactNode;
 }
 
 /** The scanner body: asks for the camera once, then shows the scanner or the no-permission notice. */
@@ -36,9 +34,8 @@ export function QRCodeScanner({
   scannerMessageFollowUp,
   scannerErrorMessage,
   additionalTextStyles,
-  renderBckButton = false,
+  backButton,
 }: QRCodeScannerProps) {
-  const closeModal = useModalClose();
   const [permission, setPermission] = useState<CameraPermission>('unknown');
 
   useEffect(() => {
@@ -77,9 +74,7 @@ export function QRCodeScanner({
 
   return (
     <View style={styles.body} testID="scanner-body">
-      {renderBckButton && (
-        <View style={styles.back}>{leftBackArrow(closeModal, Colors.yankeesBlue, true)}</View>
-      )}
+      {backButton ? <View style={styles.back}>{backButton}</View> : null}
       <Loader animating={permission === 'unknown'} />
       {permission === 'granted' && (
         <View style={styles.camera}>

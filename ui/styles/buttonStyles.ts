@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Colors';
-import { Fonts } from '../tokens/fonts';
+import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Layout, Metrics } from '../tokens/metrics';
 
 const BUTTON_RADIUS = 2;
@@ -23,6 +23,7 @@ const sheet = StyleSheet.create({
     color: Colors.yankeesBlue,
     fontFamily: Fonts.bold,
     fontSize: Fonts.size.base,
+    lineHeight: capsLineHeight(Fonts.size.base),
     textTransform: 'uppercase',
     letterSpacing: 1,
     textAlign: 'center',

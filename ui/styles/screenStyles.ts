@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Colors';
-import { Fonts } from '../tokens/fonts';
+import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
 
 const sheet = StyleSheet.create({
@@ -14,6 +14,7 @@ const sheet = StyleSheet.create({
   listTitle: {
     color: Colors.white,
     fontSize: Fonts.size.small,
+    lineHeight: capsLineHeight(Fonts.size.small),
     fontFamily: Fonts.bold,
     textTransform: 'uppercase',
   },

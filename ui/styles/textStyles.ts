@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
-import { Fonts } from '../tokens/fonts';
+import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
 
 const { size, letterSpacing } = Fonts;
@@ -35,12 +35,13 @@ export const textStyles = StyleSheet.create({
   textSmMd: { fontSize: CAPTION_SIZE },
   textMd: { fontSize: size.medium },
   textXxl: { fontSize: size.largeXXl },
-  textMdXs: { fontSize: IN_BETWEEN_SIZE, lineHeight: 18 },
+  textMdXs: { fontSize: IN_BETWEEN_SIZE, lineHeight: capsLineHeight(IN_BETWEEN_SIZE) },
   textUppercase: { textTransform: 'uppercase' },
   sectionTitle: {
     color: Colors.white,
     textTransform: 'uppercase',
     fontSize: size.medium,
+    lineHeight: capsLineHeight(size.medium),
     fontFamily: Fonts.bold,
     letterSpacing: 0.44,
   },
@@ -48,6 +49,7 @@ export const textStyles = StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.bold,
     fontSize: size.base,
+    lineHeight: capsLineHeight(size.base),
     marginBottom: sm,
     textTransform: 'uppercase',
   },
@@ -58,14 +60,25 @@ export const textStyles = StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.bold,
     fontSize: size.small,
+    lineHeight: capsLineHeight(size.small),
     textTransform: 'uppercase',
   },
   textLabelLg: { fontSize: IN_BETWEEN_SIZE },
   smallCaps: { textTransform: 'lowercase' },
   textCapitalize: { textTransform: 'capitalize' },
   textBold: { fontFamily: Fonts.bold, textDecorationStyle: 'solid' },
-  singlePageTitle: { textTransform: 'uppercase', fontSize: size.largeXl, fontFamily: Fonts.bold },
-  boxTitle: { color: Colors.black, fontFamily: Fonts.medium, fontSize: IN_BETWEEN_SIZE },
+  singlePageTitle: {
+    textTransform: 'uppercase',
+    fontSize: size.largeXl,
+    lineHeight: capsLineHeight(size.largeXl),
+    fontFamily: Fonts.bold,
+  },
+  boxTitle: {
+    color: Colors.black,
+    fontFamily: Fonts.medium,
+    fontSize: IN_BETWEEN_SIZE,
+    lineHeight: capsLineHeight(IN_BETWEEN_SIZE),
+  },
   textColorBlack50: { color: Colors.black50 },
   textColorBlue: { color: Colors.yankeesBlue },
   textColorWhite: { color: Colors.white },
@@ -78,6 +91,7 @@ export const textStyles = StyleSheet.create({
     marginBottom: normal,
     fontFamily: Fonts.bold,
     fontSize: size.largeXl,
+    lineHeight: capsLineHeight(size.largeXl),
     textTransform: 'uppercase',
   },
   modalTitleNoMargin: {
@@ -86,13 +100,14 @@ export const textStyles = StyleSheet.create({
     marginBottom: normal,
     fontFamily: Fonts.bold,
     fontSize: size.largeXl,
+    lineHeight: capsLineHeight(size.largeXl),
     textTransform: 'uppercase',
   },
   modalText: { color: Colors.white, fontSize: size.base, lineHeight: 20, fontFamily: Fonts.regular },
   modalTextMd: {
     color: Colors.white,
     fontSize: size.base,
-    lineHeight: 18,
+    lineHeight: capsLineHeight(size.base),
     textTransform: 'uppercase',
     fontFamily: Fonts.bold,
   },
@@ -100,7 +115,7 @@ export const textStyles = StyleSheet.create({
     color: Colors.yankeesBlue,
     fontFamily: Fonts.bold,
     fontSize: size.base,
-    lineHeight: 20,
+    lineHeight: capsLineHeight(size.base),
     textAlign: 'center',
     textTransform: 'uppercase',
   },
@@ -109,7 +124,7 @@ export const textStyles = StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.bold,
     fontSize: size.small,
-    lineHeight: 20,
+    lineHeight: capsLineHeight(size.small),
     textTransform: 'uppercase',
   },
 });

@@ -52,3 +52,13 @@ const letterSpacing = { base: 0.4, baseMd: 0.6 };
 export const Fonts: FontsRecord = isEarlierBuild
   ? ({ ...earlierFaces, size: earlierSize, letterSpacing } as unknown as FontsRecord)
   : { ...mainFaces, size: mainSize, letterSpacing };
+
+// The brand face's ascent ends at the cap height, while the accents of capitals (Š, Č, Ć, Ž) reach
+// 0.96 em above the baseline: a line of 1.6 em keeps them, with a pixel to spare, inside any box
+// that clips to its line.
+const CAPS_LINE_HEIGHT = 1.6;
+
+/** The line height of one line of text at `size` that shows accented capitals whole. */
+export function capsLineHeight(size: number): number {
+  return Math.ceil(size * CAPS_LINE_HEIGHT);
+}

@@ -1,3 +1,3 @@
 export { Colors } from '../Colors';
-export { Fonts } from './fonts';
+export { Fonts, capsLineHeight } from './fonts';
 export { Layout, Metrics, iconSizes } from './metrics';

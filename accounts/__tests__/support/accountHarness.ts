@@ -1,5 +1,5 @@
 import { http } from '../../../app/store/__tests__/support/storeHarness';
-import * as navigation from '../../../app/navigation/navigationService';
+import * as navigation from '../../../core/navigation/navigationService';
 import { keyValueStore } from '../../../platform/keyValueStore';
 
 export const nav = navigation as jest.Mocked<typeof navigation>;

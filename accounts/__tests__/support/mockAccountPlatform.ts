@@ -1,6 +1,6 @@
 // Import after the store's mockPlatform and before any app module: records navigation, replaces
 // the phone's Google sign-in, and lets a test choose the push token and the Wi-Fi address.
-jest.mock('../../../app/navigation/navigationService', () => ({
+jest.mock('../../../core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   replace: jest.fn(),
   goBack: jest.fn(),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { lazyScreen } from '../../../ui/lazyScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const load = () => import('../screenModules');

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { rightHeaderContent } from '../../../app/navigation/headers/headerHelpers';
+import { rightHeaderContent } from '../../../ui/headers/headerHelpers';
 import { PROFILE_FORM_TYPES } from '../../../core/appConstants';
 import { toCamelCase } from '../../../core/helpers/commonHelpers';
 import { parseDate } from '../../../i18n/dates';

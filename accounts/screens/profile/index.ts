@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { lazyScreen } from '../../../ui/lazyScreen';
 
 const load = () => import('../screenModules');
 

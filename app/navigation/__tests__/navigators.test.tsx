@@ -8,7 +8,7 @@ import { createStore } from 'redux';
 import { translate } from '../../../i18n/translate';
 import { Colors } from '../../../ui/Colors';
 import { AppNavigator, navigationRef } from '../AppNavigator';
-import { goBack, navigate, popToRoute, popToTop, replace } from '../navigationService';
+import { goBack, navigate, popToRoute, popToTop, replace } from '../../../core/navigation/navigationService';
 import { MAIN_TABS } from '../routeTables';
 
 // Icon fonts count as loaded, so icons draw at once.
@@ -274,6 +274,8 @@ describe('the navigation service on the focused stack', () => {
     ]);
     act(() => popToRoute(['Welcome', 'CreateAccount'], 1));
     settle();
+    // The header's language picker, drawn afresh, reads the stored language.
+    await act(async () => undefined);
     const stack = top().state!;
     expect(stack.routes.map((route) => [route.name, route.params])).toEqual([
       ['Welcome', undefined],

@@ -2,7 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { userSelector } from '../../../accounts/selectors';
-import { tierColor } from '../../../core/appConstants';
+import { tierColor } from '../../../loyalty/tierColors';
 import { Colors } from '../../../ui/Colors';
 
 /** A tab's vector drawing, filled with the given colour at size × size. */

@@ -2,7 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { screenStyles } from '../../../ui/styles/screenStyles';
-import { shouldShowBottomNavigation } from '../headers/routeHelpers';
+import { shouldShowBottomNavigation } from '../../../ui/headers/routeHelpers';
 import type { TabName } from '../routeTables';
 
 // Extra bar settings of a tab while it is focused.

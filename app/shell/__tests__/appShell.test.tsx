@@ -12,14 +12,14 @@ import { notificationService } from '../../../notifications/notificationService'
 import { useNetworkState } from '../../../platform/networkState';
 import { push } from '../../../platform/push';
 import { restart } from '../../../platform/restart';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../../core/navigation/navigationService';
 import { actionLog, freshStore, settle, type TestStore } from '../../store/__tests__/support/storeHarness';
 import { AppShellView } from '../AppShell';
 
 jest.mock('../../../platform/push', () => ({ push: { hasPermission: jest.fn() } }));
 jest.mock('../../../platform/restart', () => ({ restart: { restartApp: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/networkState', () => ({ useNetworkState: jest.fn() }));
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 let appStateListener: (state: AppStateStatus) => void;
 const removeAppStateListener = jest.fn();

@@ -1,12 +1,16 @@
 import './support/mockPlatform';
 
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { applyMiddleware, legacy_createStore } from 'redux';
 
-import { getUser } from '../../../accounts/actions';
+import { USER_LOGIN, USER_LOGOUT } from '../../../accounts/actionTypes';
+import { getUser, type userActions } from '../../../accounts/actions';
+import { userLogin } from '../../../accounts/sagas';
+import type { PayloadAction } from '../../../core/actionTypes';
+import { rowsFor, type ActionsOf } from '../../../core/workflowRows';
 import { crashReports } from '../../../platform/crashReports';
-import { BINDING_ORDER, WORKFLOWS, bindings, guarded } from '../workflowTable';
+import { WORKFLOW_TABLE, guarded } from '../workflowTable';
 import { profileAnswer } from './support/fixtures';
 import { deferred, freshStore, http, settle } from './support/storeHarness';
 
@@ -41,12 +45,9 @@ test('the store holds the eighteen slices in order; an unknown action leaves the
   expect(store.getState()).toBe(before);
 });
 
-test('the table binds 76 types once each, and its rows follow that order', () => {
-  expect(BINDING_ORDER).toHaveLength(76);
-  expect(new Set(BINDING_ORDER).size).toBe(76);
-  Object.keys(WORKFLOWS).forEach((type) => expect(BINDING_ORDER).toContain(type));
-
-  const rows = bindings(BINDING_ORDER, WORKFLOWS).map(([type]) => type);
+test('the table binds each type once, its rows in the binding order', () => {
+  const rows = WORKFLOW_TABLE.map(({ type }) => type);
+  expect(new Set(rows).size).toBe(rows.length);
   expect(rows).toEqual([
     'USER_LOGIN',
     'USER_SIGN_UP',
@@ -62,17 +63,50 @@ test('the table binds 76 types once each, and its rows follow that order', () =>
     'USER_UPDATE',
     'RESET_PASSWORD_TOKEN_CHECK',
     'COMMON_DATA_GET',
+    'COUPONS_GET',
+    'TRANSACTIONS_GET',
     'UPDATE_USER_STATUS',
+    'REWARDS_GET',
+    'SINGLE_REWARD_GET',
+    'REWARDS_SEARCH_GET',
+    'REWARDS_CATEGORIES_GET',
+    'REWARD_REDEEM',
+    'RECEIPT_SCAN',
     'PHONE_NUMBER_VALIDATION_CHECK',
     'PHONE_NUMBER_LINK',
     'GET_FLOORS',
+    'OFFER_SAVE_STATUS_SET',
+    'USE_OFFER',
+    'OFFER_CATEGORIES_GET',
+    'REDEEM_OFFER',
+    'BRAND_OFFERS_GET',
+    'OFFERS_LIST_GET',
     'LEGAL_PAGES_INFO_GET',
+    'BENEFITS_GET',
+    'HANDLE_USER_IN_MALL',
     'SEND_ANALYTICS',
     'SEND_FCM_TOKEN',
     'GET_OPENING_TIMES',
+    'SINGLE_OFFER_GET',
     'TOTAL_COUNT_GET',
+    'VALIDATE_PROMO_CODE',
+    'BONUS_POINTS_INFO_GET',
     'USER_DELETE',
   ]);
+});
+
+test('a row takes only a workflow of the action its type constant is made with', () => {
+  const row = rowsFor<ActionsOf<typeof userActions>>();
+  function* takesCount(_action: PayloadAction<number>): SagaIterator {}
+
+  // @ts-expect-error the sign-in action carries the credentials, not a number
+  row(USER_LOGIN, takesCount);
+  // @ts-expect-error the log-out action carries no payload for the workflow to read
+  row(USER_LOGOUT, takesCount);
+  // @ts-expect-error no creator makes this type
+  row('USER_LOGN', userLogin);
+
+  expect(row(USER_LOGIN, userLogin)).toEqual({ type: USER_LOGIN, workflow: userLogin });
 });
 
 test('latest wins: the first run is dropped, its closing step still switches its loader off', async () => {

@@ -3,10 +3,12 @@ import type { RouteSpec } from '../routeKit';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { commonRoutes } from './common';
+import { earningRoutes } from './earning';
 import { floorRoutes } from './floors';
 import { imageRoutes } from './images';
 import { loyaltyRoutes } from './loyalty';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
 import { profileRoutes } from './profile';
 import { userRoutes } from './users';
 
@@ -14,10 +16,12 @@ export const routes: readonly RouteSpec[] = [
   ...analyticsRoutes,
   ...authRoutes,
   ...commonRoutes,
+  ...earningRoutes,
   ...floorRoutes,
   ...imageRoutes,
   ...loyaltyRoutes,
   ...notificationRoutes,
+  ...offerRoutes,
   ...profileRoutes,
   ...userRoutes,
 ];

@@ -2,7 +2,13 @@ import '../../../app/store/__tests__/support/mockPlatform';
 
 import { isAxiosError } from 'axios';
 
-import { http, memorySecureStore, settle } from '../../../app/store/__tests__/support/storeHarness';
+import {
+  deferred,
+  http,
+  memorySecureStore,
+  plantSession,
+  settle,
+} from '../../../app/store/__tests__/support/storeHarness';
 import { crashReports } from '../../../platform/crashReports';
 import { apiClient } from '../apiClient';
 import { suspendedService } from '../suspendedService';
@@ -11,11 +17,11 @@ const unauthorized = jest.fn();
 const suspended = jest.fn();
 suspendedService.listen(suspended);
 
-beforeEach(() => {
+beforeEach(async () => {
   http.reset();
   jest.clearAllMocks();
   apiClient.setUnauthorizedCallback(unauthorized);
-  memorySecureStore().set('user', JSON.stringify({ token: 'secret-token' }));
+  await plantSession({ token: 'secret-token' });
 });
 
 async function failure(request: () => Promise<unknown>) {
@@ -47,7 +53,7 @@ describe('response hook', () => {
     const error = await failure(() => apiClient.client.get('/users/me/'));
 
     expect(isAxiosError(error) && error.response?.status).toBe(row.status);
-    expect(memorySecureStore().has('user')).toBe(!row.sessionRemoved);
+    expect(memorySecureStore().has('sessionToken')).toBe(!row.sessionRemoved);
     expect(unauthorized).toHaveBeenCalledTimes(row.sessionRemoved ? 1 : 0);
     expect(suspended).toHaveBeenCalledTimes(row.suspends ? 1 : 0);
     expect(crashReports.captureException).toHaveBeenCalledTimes(row.reported ? 1 : 0);
@@ -75,7 +81,7 @@ describe('response hook', () => {
     const error = await failure(() => apiClient.client.get('/users/me/'));
 
     expect(isAxiosError(error) && error.response).toBeUndefined();
-    expect(memorySecureStore().has('user')).toBe(true);
+    expect(memorySecureStore().has('sessionToken')).toBe(true);
     expect(unauthorized).not.toHaveBeenCalled();
     expect(crashReports.captureException).not.toHaveBeenCalled();
   });
@@ -97,6 +103,39 @@ describe('response hook', () => {
     const error = await failure(() => apiClient.client.get('/users/me/'));
 
     expect(isAxiosError(error) && error.response?.status).toBe(401);
+  });
+});
+
+describe('a 401 or 403 and the token its request carried', () => {
+  const sessionEnd = jest.fn();
+  beforeEach(() => apiClient.setSessionEndCallback(sessionEnd));
+  afterEach(() => apiClient.removeHeaders(['Authorization']));
+
+  const TOKEN = 'Token secret-token';
+  test.each`
+    request                                    | sentWith         | currentOnAnswer | body                 | ends                 | removed
+    ${'a guest request'}                       | ${undefined}     | ${undefined}    | ${{}}                | ${null}              | ${true}
+    ${'a member request'}                      | ${TOKEN}         | ${TOKEN}        | ${{}}                | ${{ banned: false }} | ${true}
+    ${'a member request of a banned account'}  | ${TOKEN}         | ${TOKEN}        | ${{ reason: 'ban' }} | ${{ banned: true }}  | ${true}
+    ${'a request of a session ended since'}    | ${TOKEN}         | ${undefined}    | ${{ reason: 'ban' }} | ${null}              | ${false}
+    ${'a request of a session replaced since'} | ${'Token older'} | ${TOKEN}        | ${{}}                | ${null}              | ${false}
+  `('$request: session end $ends, stored session removed $removed', async (row) => {
+    if (row.sentWith) apiClient.attachHeaders({ Authorization: row.sentWith });
+    const answer = deferred<[number, unknown]>();
+    http.onGet('/users/me/').reply(() => answer.promise);
+
+    const pending = failure(() => apiClient.client.get('/users/me/'));
+    await settle();
+    if (row.currentOnAnswer) apiClient.attachHeaders({ Authorization: row.currentOnAnswer });
+    else apiClient.removeHeaders(['Authorization']);
+    answer.resolve([401, row.body]);
+    const error = await pending;
+
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(sessionEnd.mock.calls).toEqual(row.ends ? [[row.ends]] : []);
+    expect(memorySecureStore().has('sessionToken')).toBe(!row.removed);
+    expect(unauthorized).toHaveBeenCalledTimes(row.removed ? 1 : 0);
+    expect(suspended).toHaveBeenCalledTimes(row.ends?.banned ? 1 : 0);
   });
 });
 

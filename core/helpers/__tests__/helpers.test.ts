@@ -6,18 +6,12 @@ import {
   getManualApprovalBodyText,
   isEveryKeyMatching,
   kFormatter,
-  navigateToMall,
   onShare,
   sendEmail,
   sendEmailWithPicture,
   toCamelCase,
 } from '..';
 
-jest.mock('../../../info/mallConstants', () => ({
-  MALL_MAP_INFO: { ADDRESS: 'Улица 1', POSTAL_CODE: '11000', CITY: 'Beograd' },
-  MALL_MAP_LINK_TYPES: { IOS: 'apple', ANDROID: 'google' },
-  MALL_MAP_LINK: (type: string, destination: string) => `http://${type}.maps.example/?daddr=${destination}`,
-}));
 jest.mock('../../../platform/mailComposer', () => ({ composeMail: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -65,16 +59,6 @@ describe('hand-offs', () => {
   const originalOS = Platform.OS;
   afterEach(() => {
     Platform.OS = originalOS;
-  });
-
-  test.each([
-    ['ios', 'http://apple.maps.example/?daddr=%D0%A3%D0%BB%D0%B8%D1%86%D0%B0%201%2011000%2C%20Beograd'],
-    ['android', 'http://google.maps.example/?daddr=%D0%A3%D0%BB%D0%B8%D1%86%D0%B0%201%2011000%2C%20Beograd'],
-    ['web', 'http://google.maps.example/?daddr=%D0%A3%D0%BB%D0%B8%D1%86%D0%B0%201%2011000%2C%20Beograd'],
-  ] as const)('directions on %s', (os, link) => {
-    Platform.OS = os;
-    navigateToMall();
-    expect(openURL).toHaveBeenCalledWith(link);
   });
 
   test('a call that cannot be placed, or a number that is not one, is ignored', async () => {

@@ -24,6 +24,9 @@ export const common = {
   map: 'Map',
   next: 'Next',
   back: 'Back',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  loading: 'Loading',
   add: 'Add',
   location: 'Solmara, Sunčani bulevar 12, Tarnvik, 10101',
 } satisfies TranslationTable;
@@ -88,6 +91,7 @@ export const auth = {
   confirmPass: 'Confirm your password',
   passwordSuccessfullyChanged: 'Your password has been successfully changed',
   invalidCredentials: 'Email/ Password combination is incorrect',
+  accountCreatedSignIn: 'Your account has been created. You can sign in now.',
   accountSuspended: 'Your account is suspended, please contact support',
   deviceBlocked: 'Looks like something went wrong, please contact support',
   emailDoesNotExist: 'Email does not exist',

@@ -24,6 +24,9 @@ export const common = {
   map: 'Mapa',
   next: 'Dalje',
   back: 'Nazad',
+  showPassword: 'Prikaži lozinku',
+  hidePassword: 'Sakrij lozinku',
+  loading: 'Učitavanje',
   add: 'Dodaj',
   location: 'Solmara, Sunčani bulevar 12, Tarnvik, 10101',
 } satisfies TranslationTable;
@@ -91,6 +94,7 @@ export const auth = {
   confirmPass: 'Potvrdite svoju lozinku',
   passwordSuccessfullyChanged: 'Vaša lozinka je uspešno promenjena',
   invalidCredentials: 'Kombinacija imejla i lozinke nije validna',
+  accountCreatedSignIn: 'Vaš nalog je kreiran. Sada možete da se prijavite.',
   accountSuspended: 'Vaš nalog je suspendovan, molimo Vas kontaktirajte podršku',
   deviceBlocked: 'Došlo je do greške, molimo Vas kontaktirajte podršku',
   emailDoesNotExist: 'Nepostojeći imejl',

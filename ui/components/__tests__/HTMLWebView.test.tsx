@@ -4,7 +4,6 @@ import { WebView } from 'react-native-webview';
 
 import { DOCUMENT_POLICY, readHeightMessage } from '../../../platform/webView.document';
 import { htmlDocument, HTMLWebView } from '../html/HTMLWebView';
-import { openWebLink } from '../html/openWebLink';
 import { wrapWithHtml } from '../html/wrapWithHtml';
 
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
@@ -71,14 +70,4 @@ describe('HTMLWebView on a phone', () => {
     expect(readHeightMessage('{"documentHeight":1e9}')).toBeNull();
     expect(readHeightMessage('not json')).toBeNull();
   });
-});
-
-describe('openWebLink', () => {
-  test.each(['mailto:a@b.example', 'intent://x', 'file:///etc/passwd', ' javascript:x'])(
-    'ignores %s',
-    (url) => {
-      openWebLink(url);
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { imageService } from '../../../core/api/imageService';
@@ -25,7 +26,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const drawnSource = () => screen.UNSAFE_getByType(Image).props.source;
+const drawnProps = () => screen.UNSAFE_getByType(Image).props;
+const drawnSource = () => drawnProps().source;
 const spinnerShown = () => screen.UNSAFE_queryByType(ActivityIndicator) !== null;
 
 beforeEach(() => imageEncode.mockReset());
@@ -85,6 +87,13 @@ describe('ImageComponent', () => {
     expect(drawnSource()).toEqual(expected);
     expect(spinnerShown()).toBe(true);
     expect(imageEncode).not.toHaveBeenCalled();
+  });
+
+  it('keeps pictures in the memory and disk caches, down-sampled; other inputs win over its settings', () => {
+    render(<ImageComponent uri="/media/a.png" />);
+    expect(drawnProps()).toMatchObject({ cachePolicy: 'memory-disk', allowDownscaling: true });
+    screen.rerender(<ImageComponent uri="/media/a.png" cachePolicy="none" contentFit="contain" />);
+    expect(drawnProps()).toMatchObject({ cachePolicy: 'none', contentFit: 'contain' });
   });
 
   it('draws a relative SVG from the image store with no spinner', () => {

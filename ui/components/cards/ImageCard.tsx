@@ -34,6 +34,7 @@ export function ImageCard<T extends CardItem>({
 }: ImageCardProps<T>) {
   return (
     <Touchable
+      accessibilityRole="button"
       style={[cardStyles.cardShadow, utilityStyles.uGapHorMd, style]}
       onPress={() => onClick?.(item)}
       {...props}

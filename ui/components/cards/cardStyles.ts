@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../Colors';
-import { Fonts } from '../../tokens/fonts';
+import { Fonts, capsLineHeight } from '../../tokens/fonts';
 import { Metrics } from '../../tokens/metrics';
 
 const sheet = StyleSheet.create({
@@ -18,6 +18,7 @@ const sheet = StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.regular,
     fontSize: Fonts.size.smallXs,
+    lineHeight: capsLineHeight(Fonts.size.smallXs),
     letterSpacing: 0.4,
     marginBottom: Metrics.sm,
     marginRight: Metrics.xs,
@@ -26,6 +27,7 @@ const sheet = StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.bold,
     fontSize: Fonts.size.large,
+    lineHeight: capsLineHeight(Fonts.size.large),
     letterSpacing: 0.44,
     marginBottom: Metrics.sm,
     textTransform: 'uppercase',
@@ -35,7 +37,7 @@ const sheet = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: Fonts.size.small,
     letterSpacing: 0.35,
-    lineHeight: 16,
+    lineHeight: capsLineHeight(Fonts.size.small),
   },
   cardImage: { width: '100%', height: Metrics.sizes.cardImage, marginTop: 'auto' },
   offerCardImage: { aspectRatio: 16 / 9, alignSelf: 'center', borderRadius: 5 },

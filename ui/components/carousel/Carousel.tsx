@@ -95,6 +95,8 @@ export function Carousel<T>({
   return (
     <ScrollView
       showsHorizontalScrollIndicator={false}
+      // Keyboards scroll it once it has focus; slides rarely hold a control of their own.
+      focusable
       {...props}
       {...snapping}
       ref={scrollRef}

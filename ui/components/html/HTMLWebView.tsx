@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
+import { openWebPage } from '../../../core/helpers/linkOpener';
 import { AutoHeightWebView } from '../../../platform/webView';
-import { openWebLink } from './openWebLink';
 import { wrapWithHtml } from './wrapWithHtml';
 
 export type HTMLWebViewProps = Omit<
@@ -31,7 +31,7 @@ export function HTMLWebView({ description = '', aditionalBodyData, ...props }: H
       {...props}
       html={htmlDocument(description, aditionalBodyData)}
       viewport={HTML_VIEWPORT}
-      onLinkPress={openWebLink}
+      onLinkPress={openWebPage}
     />
   );
 }

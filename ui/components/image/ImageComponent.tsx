@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  type ImageProps,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgUri, type UriProps } from 'react-native-svg';
 
 import { imageService } from '../../../core/api/imageService';
+import { isEarlierBuild } from '../../../core/build';
+import { translate } from '../../../i18n/translate';
+import { Picture, type ImageSource, type PictureProps } from '../../../platform/picture';
 import {
   isProtectedImageAddress,
   isSvgAddress,
@@ -18,21 +13,27 @@ import {
   resolveImageAddress,
 } from './imageAddress';
 
-export type ImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
+export type ImageComponentProps = Omit<PictureProps, 'source' | 'style'> & {
   /** Absolute, or relative to the image store. */
   uri?: string;
   /** Drawn unchanged for a raster picture when no protected data applies. */
-  source?: ImageSourcePropType | string;
+  source?: PictureSource;
   style?: StyleProp<ImageStyle>;
   /** The drawing colour of a vector picture. */
   fill?: string;
 };
 
-function asImageSource(source: ImageSourcePropType | string): ImageSourcePropType {
+/** An asset, an address or an image-source record. */
+export type PictureSource = number | string | ImageSource;
+
+function asImageSource(source: PictureSource): number | ImageSource {
   return typeof source === 'string' ? { uri: source } : source;
 }
 
-/** One picture from an address or an asset; protected addresses are fetched once as base64 data. */
+/**
+ * One picture from an address or an asset; protected addresses are fetched once as base64 data.
+ * Pictures are kept in the memory and disk caches.
+ */
 export function ImageComponent({
   uri,
   source,
@@ -46,7 +47,7 @@ export function ImageComponent({
   const [protectedUri] = useState(uri);
   const [loading, setLoading] = useState(!isSvg);
   const [hasProtectedData, setHasProtectedData] = useState(false);
-  const [protectedSource, setProtectedSource] = useState<ImageSourcePropType>({ uri: '' });
+  const [protectedSource, setProtectedSource] = useState<ImageSource>({ uri: '' });
 
   useEffect(() => {
     if (!isProtected || !protectedUri) return undefined;
@@ -72,7 +73,7 @@ export function ImageComponent({
     return <SvgUri uri={resolveImageAddress(uri)} {...svgProps} />;
   }
 
-  let imageSource: ImageSourcePropType | undefined;
+  let imageSource: number | ImageSource | undefined;
   if (hasProtectedData) imageSource = protectedSource;
   else if (!isProtected) {
     if (source !== undefined) imageSource = asImageSource(source);
@@ -85,8 +86,24 @@ export function ImageComponent({
   };
   return (
     <>
-      <Image source={imageSource} style={style} resizeMethod="resize" {...props} onLoadEnd={endLoading} />
-      {loading ? <ActivityIndicator size="large" style={StyleSheet.absoluteFill} /> : null}
+      <Picture
+        source={imageSource}
+        style={style}
+        cachePolicy="memory-disk"
+        // Down-sampled to the box before decoding; the earlier build decodes at full size.
+        allowDownscaling={!isEarlierBuild}
+        {...props}
+        // Unnamed, a picture is decoration to screen readers, as on phones; callers name telling ones.
+        accessibilityLabel={props.accessibilityLabel ?? props.alt ?? ''}
+        onLoadEnd={endLoading}
+      />
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          style={StyleSheet.absoluteFill}
+          aria-label={translate('common.loading')}
+        />
+      ) : null}
     </>
   );
 }

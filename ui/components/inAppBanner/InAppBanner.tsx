@@ -20,7 +20,7 @@ export function InAppBanner({ notification, offset, onPress }: InAppBannerProps)
       pointerEvents="box-none"
       style={[styles.layer, { transform: [{ translateY: offset }] }]}
     >
-      <Touchable testID="inAppBanner-box" style={styles.box} onPress={onPress}>
+      <Touchable testID="inAppBanner-box" accessibilityRole="button" style={styles.box} onPress={onPress}>
         {icon ? (
           <View style={styles.iconHolder}>
             <Image source={icon} style={styles.icon} />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Colors';
-import { Fonts } from '../../tokens/fonts';
+import { Fonts, capsLineHeight } from '../../tokens/fonts';
 import { Metrics } from '../../tokens/metrics';
 
 export const BANNER_HEIGHT = 150;
@@ -37,6 +37,7 @@ export const bannerStyles = StyleSheet.create({
   textColumn: { flex: 1 },
   title: {
     fontSize: Fonts.size.base,
+    lineHeight: capsLineHeight(Fonts.size.base),
     marginBottom: Metrics.xs,
     color: Colors.white,
     textTransform: 'uppercase',

@@ -31,7 +31,7 @@ export function CategoryFilterTabs<T extends FilterCategory>({
 }: CategoryFilterTabsProps<T>) {
   return (
     <View style={[styles.row, style]} {...props}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
         {filters.map((filter, index) => {
           const isActive = filter === activeFilter;
           const label = String(filter[fieldName] ?? '');
@@ -39,7 +39,8 @@ export function CategoryFilterTabs<T extends FilterCategory>({
             <Touchable
               key={label}
               testID={`categoryFilterTabs-tab-${index}`}
-              accessibilityState={{ selected: isActive }}
+              accessibilityRole="tab"
+              aria-selected={isActive}
               style={[tabStyles.tabItem, isActive && getCategoryActiveTab(filter.cat_code)]}
               onPress={() => setActiveFilter?.(filter)}
             >

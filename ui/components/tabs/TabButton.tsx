@@ -15,6 +15,7 @@ export function TabButton({ isSelected, children, style, ...props }: TabButtonPr
   return (
     <Touchable
       style={[tabStyles.tabItem, isSelected && buttonStyles.tabBtnSelected, style]}
+      accessibilityRole="button"
       accessibilityState={{ selected: Boolean(isSelected) }}
       {...props}
     >

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Colors';
-import { Fonts } from '../../tokens/fonts';
+import { Fonts, capsLineHeight } from '../../tokens/fonts';
 import { Metrics } from '../../tokens/metrics';
 
 export const tabStyles = StyleSheet.create({
@@ -23,6 +23,7 @@ export const tabStyles = StyleSheet.create({
   tabItemLabel: {
     fontFamily: Fonts.bold,
     fontSize: Fonts.size.small,
+    lineHeight: capsLineHeight(Fonts.size.small),
     textAlign: 'center',
     textTransform: 'uppercase',
     color: Colors.white,

@@ -9,7 +9,7 @@ import { Colors } from '../../Colors';
 import { FieldFocusChain, PasswordField, TextField, isLettersOnly, textInputTypes } from '..';
 
 // Icon fonts load asynchronously; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 const REFUSED_MESSAGE = 'Please enter only alphabetical letters';
 
@@ -99,17 +99,17 @@ describe('TextField in letters-only mode', () => {
   });
 });
 
-test('the password starts masked and the eye flips it', () => {
+test('the password starts masked and the eye, named for what it will do, flips it', () => {
   function PasswordForm() {
     const { control } = useForm({ defaultValues: { password: 'secret' } });
     return <PasswordField control={control} name="password" label="Password" testID="form-password" />;
   }
   render(<PasswordForm />);
-  const masked = () => screen.getByTestId('form-password').props.secureTextEntry;
+  const masked = () => screen.getByLabelText('Password').props.secureTextEntry;
   expect(masked()).toBe(true);
-  fireEvent.press(screen.getByTestId('form-password-eye'));
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
   expect(masked()).toBe(false);
-  fireEvent.press(screen.getByTestId('form-password-eye'));
+  fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
   expect(masked()).toBe(true);
 });
 

@@ -4,10 +4,13 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { QRCodeScanner } from '..';
+import { useModalClose } from '../../../core/modal/useModalClose';
 import { requestCameraPermission } from '../../../platform/qrScanner';
+import { Colors } from '../../Colors';
+import { leftBackArrow } from '../../headers/headerHelpers';
 
 // Icon fonts load asynchronously; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 jest.mock('../../../platform/qrScanner', () => ({
   requestCameraPermission: jest.fn(),
@@ -15,6 +18,11 @@ jest.mock('../../../platform/qrScanner', () => ({
 }));
 
 const askPermission = requestCameraPermission as jest.Mock;
+
+// The back arrow a caller showing the scanner in the global modal draws.
+function CloseArrow() {
+  return leftBackArrow(useModalClose(), Colors.black, true);
+}
 const cameraView = () => jest.requireMock('../../../platform/qrScanner').QRCameraView as jest.Mock;
 
 function setup(props: Partial<Parameters<typeof QRCodeScanner>[0]> = {}) {
@@ -48,7 +56,7 @@ const spinning = () => screen.UNSAFE_getByType(ActivityIndicator).props.animatin
 async function answer(status: string) {
   let resolve: (value: { status: string }) => void = () => undefined;
   askPermission.mockReturnValueOnce(new Promise((done) => (resolve = done)));
-  const result = setup({ renderBckButton: true });
+  const result = setup({ backButton: <CloseArrow /> });
   await act(async () => resolve({ status }));
   return result;
 }
@@ -60,7 +68,7 @@ beforeEach(() => {
 
 test('while the permission is asked only the spinner and the back arrow show', () => {
   askPermission.mockReturnValue(new Promise(() => undefined));
-  setup({ renderBckButton: true });
+  setup({ backButton: <CloseArrow /> });
   expect(spinning()).toBe(true);
   expect(screen.getByTestId('header-back')).toBeTruthy();
   expect(screen.queryByTestId('scanner-view')).toBeNull();

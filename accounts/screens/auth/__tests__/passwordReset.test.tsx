@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigator, navigationRef } from '../../../../app/navigation/AppNavigator';
-import { navigate } from '../../../../app/navigation/navigationService';
+import { navigate } from '../../../../core/navigation/navigationService';
 import { http } from '../../../../app/store/__tests__/support/storeHarness';
 import { ForgotPasswordScreen } from '../passwordReset/ForgotPasswordScreen';
 import { ForgotPasswordSuccessScreen } from '../passwordReset/ForgotPasswordSuccessScreen';
@@ -159,5 +159,18 @@ describe('asking for the reset e-mail', () => {
     await run(1000);
     expect(dispatched('FORGOT_PASSWORD')).toHaveLength(2);
     expect(screen.queryByText('Email has been sent')).toBeNull();
+  });
+
+  test('left within the 3 s of a resend, the next visit does not open with "Email has been sent"', async () => {
+    const { store, view } = await renderScreen(ForgotPasswordSuccessScreen, {
+      email: { email: 'mila@example.com' },
+    });
+    http.onPost('/password_reset/').reply(200, { status: 'OK' });
+    fireEvent.press(screen.getByTestId('forgotPasswordSuccess-resend'));
+    await run(1000);
+    expect(screen.getByText('Email has been sent')).toBeTruthy();
+
+    view.unmount();
+    expect(store.getState().userReducer.forgotPasswordSuccess).toBe(false);
   });
 });

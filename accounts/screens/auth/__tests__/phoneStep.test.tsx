@@ -197,4 +197,15 @@ describe('the SMS code', () => {
     expect(dispatched('RESEND_CODE')).toHaveLength(1);
     expect(screen.getByTestId('enterCode-error').props.children).toBe('Code you entered is incorrect');
   });
+
+  test('leaving after a rejected code clears it, so the next phone field shows no error', async () => {
+    const { store, view } = await renderEnterCode();
+    http.onPut('/phone/validate/').reply(400, { detail: 'Invalid code.' });
+    fireEvent.changeText(screen.getByTestId('enterCode-code'), '9999');
+    await flush();
+    expect(store.getState().errorReducer.signUpErrors).toBe('Invalid code.');
+
+    view.unmount();
+    expect(store.getState().errorReducer.signUpErrors).toBe(false);
+  });
 });

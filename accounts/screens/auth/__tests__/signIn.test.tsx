@@ -60,6 +60,15 @@ describe('signing in', () => {
     view.unmount();
     expect(store.getState().errorReducer.signInError).toBe(false);
   });
+
+  test.each`
+    opened                                        | params                      | notice
+    ${'after an account created without sign-in'} | ${{ accountCreated: true }} | ${'Your account has been created. You can sign in now.'}
+    ${'otherwise'}                                | ${undefined}                | ${undefined}
+  `('opened $opened, the notice reads $notice', async ({ params, notice }) => {
+    await renderScreen(SignInScreen, params);
+    expect(screen.queryByTestId('signIn-notice')?.props.children).toBe(notice);
+  });
 });
 
 describe('the links of the sign-in screen', () => {

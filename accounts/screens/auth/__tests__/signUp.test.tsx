@@ -4,6 +4,7 @@ import '../../../__tests__/support/mockAccountPlatform';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { deferred } from '../../../../app/store/__tests__/support/storeHarness';
 import { setSignUpErrors } from '../../../../core/error/actions';
 import { keyValueStore } from '../../../../platform/keyValueStore';
 import { Colors } from '../../../../ui/Colors';
@@ -156,6 +157,31 @@ describe('the consent step', () => {
       sms_consent: false,
       email_consent: false,
     });
+  });
+
+  test('the button waits for the pre-registration mark: a tap before it is read sends nothing', async () => {
+    const read = deferred<string | null>();
+    const getItem = keyValueStore.getItem;
+    const spy = jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) => (key === 'preRegisteredUser' ? read.promise : getItem(key)));
+    try {
+      const { dispatched } = await renderConsentStep(PRE_REGISTERED, PRE_REGISTERED);
+      expect(screen.getByTestId('commercialCreateAccount-submit').props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      fireEvent.press(screen.getByTestId('commercialCreateAccount-submit'));
+      await flush();
+      expect(dispatched('USER_SIGN_UP')).toEqual([]);
+
+      await act(async () => read.resolve(JSON.stringify(PRE_REGISTERED)));
+      await flush();
+      fireEvent.press(screen.getByText('Verify account'));
+      await flush();
+      expect(dispatched('USER_SIGN_UP').map((action) => action.isPreRegistered)).toEqual([true]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   test('the consent block reports its starting ticks once before any tap, then each change', () => {

@@ -4,14 +4,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { STORAGE_KEYS } from '../../../../core/appConstants';
 import { translate } from '../../../../i18n/translate';
-import { keyValueStore } from '../../../../platform/keyValueStore';
 import { Button } from '../../../../ui/components/Button';
 import { ScreenContainer } from '../../../../ui/components/ScreenContainer';
+import { useSingleSubmit } from '../../../../ui/forms';
 import { Metrics } from '../../../../ui/tokens/metrics';
 import { signUp, signUpPreRegisteredUser } from '../../../actions';
 import { authService } from '../../../authService';
+import { preRegistration } from '../../../preRegistration';
 import { buildSignUpRequest, signUpDraft } from '../../../signUpDraft';
 import type { CommercialConsents } from '../../../types';
 import { CommercialMessagesForm } from './CommercialMessagesForm';
@@ -25,8 +25,10 @@ export function CommercialCreateAccountScreen({
   navigation: StackNavigationProp<ParamListBase>;
 }) {
   const dispatch = useDispatch();
-  const [isPreRegister, setIsPreRegister] = useState(false);
+  // Null until the pre-registration mark has been read; the button waits for it.
+  const [mark, setMark] = useState<boolean | null>(null);
   const [consents, setConsents] = useState<CommercialConsents>(NO_CONSENTS);
+  const isPreRegister = mark === true;
 
   useEffect(() => {
     navigation.setParams({ isPreRegister });
@@ -34,21 +36,16 @@ export function CommercialCreateAccountScreen({
 
   useEffect(() => {
     let mounted = true;
-    const key = STORAGE_KEYS.PRE_REGISTERED_USER;
-    if (key) {
-      keyValueStore
-        .getItem(key)
-        .then((stored) => {
-          if (mounted && stored !== null) setIsPreRegister(true);
-        })
-        .catch(() => undefined);
-    }
+    void preRegistration.isKept().then((kept) => {
+      if (mounted) setMark(kept);
+    });
     return () => {
       mounted = false;
     };
   }, []);
 
   const submit = async () => {
+    if (mark === null) return;
     const details = signUpDraft.read();
     // Details are held only for this run of the flow; without them the form must be filled again.
     if (!details) {
@@ -59,6 +56,7 @@ export function CommercialCreateAccountScreen({
     const request = buildSignUpRequest(details, phoneData, consents);
     dispatch(isPreRegister ? signUpPreRegisteredUser(request) : signUp(request));
   };
+  const single = useSingleSubmit(submit);
 
   return (
     <ScreenContainer testID="commercialCreateAccount">
@@ -71,7 +69,8 @@ export function CommercialCreateAccountScreen({
         <Button
           testID="commercialCreateAccount-submit"
           text={translate(isPreRegister ? 'auth.verifyAccount' : 'auth.createAccount')}
-          onPress={() => void submit()}
+          disabled={mark === null || single.busy}
+          onPress={single.submit}
         />
       </View>
     </ScreenContainer>

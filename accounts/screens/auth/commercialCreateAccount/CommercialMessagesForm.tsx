@@ -29,8 +29,9 @@ function ConsentRow({
   onChange: (value: boolean) => void;
 }) {
   return (
-    <Touchable onPress={() => onChange(!value)} style={styles.row}>
-      <CheckboxField testID={testID} value={value} onValueChange={onChange} />
+    // The whole row takes taps; the checkbox, named by the row's text, is the one control to assistive tools.
+    <Touchable accessible={false} focusable={false} onPress={() => onChange(!value)} style={styles.row}>
+      <CheckboxField testID={testID} label={label} value={value} onValueChange={onChange} />
       <AppText style={styles.rowLabel}>{label}</AppText>
     </Touchable>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { CODE_INPUT_CONFIG } from '../../../../core/appConstants';
+import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
 import { formStyles } from '../../../../ui/forms/formStyles';
 import { AppText } from '../../../../ui/primitives/AppText';
@@ -23,6 +24,7 @@ export function CodeEntry({ value, onChange, hasError, testID }: CodeEntryProps)
     <View style={styles.wrap}>
       <CodeField
         testID={testID}
+        aria-label={translate('auth.enterCode')}
         value={value}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_INPUT_CONFIG.CODE_LENGTH))}
         cellCount={CODE_INPUT_CONFIG.CODE_LENGTH}
@@ -32,7 +34,7 @@ export function CodeEntry({ value, onChange, hasError, testID }: CodeEntryProps)
         autoComplete="one-time-code"
         rootStyle={styles.root}
         renderCell={({ index, symbol, isFocused }) => {
-          const focusedBorder = hasError ? Colors.errorBackground : CODE_INPUT_CONFIG.ACTIVE_COLOR;
+          const focusedBorder = hasError ? Colors.errorBackground : Colors.black;
           return (
             <View
               key={index}

@@ -1,9 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CODE_INPUT_CONFIG } from '../../../../core/appConstants';
+import { setSignUpErrors } from '../../../../core/error/actions';
 import { signUpErrorsSelector } from '../../../../core/error/selectors';
 import { translate } from '../../../../i18n/translate';
 import { smsRetriever } from '../../../../platform/smsRetriever';
@@ -22,28 +24,40 @@ import { CodeEntry } from './CodeEntry';
 import { codeFromMessage } from './smsCode';
 
 interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: { isEdit?: boolean } };
 }
 
 /** The SMS code step of a sign-up, or of a phone change when opened with `isEdit`. */
-export function EnterCodeScreen({ route }: Props) {
+export function EnterCodeScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const signUpErrors = useSelector(signUpErrorsSelector);
   const isEdit = route.params?.isEdit === true;
   const [phoneLine, setPhoneLine] = useState('');
   const [code, setCode] = useState('');
 
+  // A phone change opened from the Home tab's profile runs in the More tab's stack, with no
+  // profile right below this screen.
+  const startedOnHomeTab = () => {
+    const { routes } = navigation.getState();
+    const at = routes.findIndex((entry) => entry.key === route.key);
+    return routes[at - 1]?.name !== 'EditProfile';
+  };
+
   // A complete code submits, typed or taken from a message.
   const onCodeChange = (entered: string) => {
     setCode(entered);
     if (entered.length === CODE_INPUT_CONFIG.CODE_LENGTH) {
-      dispatch(isEdit ? phoneNumberLink(entered) : validateCode(entered));
+      dispatch(isEdit ? phoneNumberLink(entered, startedOnHomeTab()) : validateCode(entered));
     }
   };
   const onCodeChangeRef = useRef(onCodeChange);
   useEffect(() => {
     onCodeChangeRef.current = onCodeChange;
   });
+
+  // A rejected code's message does not outlive the screen.
+  useEffect(() => () => void dispatch(setSignUpErrors(false)), [dispatch]);
 
   useEffect(() => {
     let mounted = true;

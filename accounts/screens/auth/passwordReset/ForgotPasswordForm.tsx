@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
-import { emailInputHints, TextField, textInputTypes } from '../../../../ui/forms';
+import { emailInputHints, TextField, textInputTypes, useSingleSubmit } from '../../../../ui/forms';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { forgotPasswordValidationRules } from '../../../validation/authValidationRules';
 import { authStyles } from '../shared/authStyles';
@@ -25,7 +25,7 @@ export function ForgotPasswordForm({ email = '', onSubmit }: ForgotPasswordFormP
     resolver: yupResolver(forgotPasswordValidationRules),
     mode: 'all',
   });
-  const submit = handleSubmit((values) => onSubmit({ email: values.email }));
+  const { submit, busy } = useSingleSubmit(handleSubmit((values) => onSubmit({ email: values.email })));
 
   return (
     <View>
@@ -38,9 +38,9 @@ export function ForgotPasswordForm({ email = '', onSubmit }: ForgotPasswordFormP
         placeholder={translate('auth.enterEmail')}
         {...emailInputHints}
         returnKeyType="send"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submit}
       />
-      <Button testID="forgotPassword-submit" text={translate('auth.next')} onPress={() => void submit()} />
+      <Button testID="forgotPassword-submit" text={translate('auth.next')} disabled={busy} onPress={submit} />
     </View>
   );
 }

@@ -33,6 +33,9 @@ export function ForgotPasswordSuccessScreen({ route }: Props) {
     return () => clearTimeout(timer);
   }, [sent, dispatch]);
 
+  // Left before the timer ran, the line must not greet the next visit.
+  useEffect(() => () => void dispatch(forgotPasswordSuccessSet(false)), [dispatch]);
+
   return (
     <ScreenContainer testID="forgotPasswordSuccess">
       <ScrollView contentContainerStyle={authStyles.scrollContent}>

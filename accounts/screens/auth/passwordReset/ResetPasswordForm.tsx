@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
 import { ErrorMessage } from '../../../../ui/components/ErrorMessage';
-import { FieldFocusChain, PasswordField } from '../../../../ui/forms';
+import { FieldFocusChain, PasswordField, useSingleSubmit } from '../../../../ui/forms';
 import { resetPasswordValidationRules } from '../../../validation/authValidationRules';
 import { authStyles } from '../shared/authStyles';
 
@@ -27,7 +27,7 @@ export function ResetPasswordForm({ onSubmit, resetPasswordError }: ResetPasswor
     resolver: yupResolver(resetPasswordValidationRules),
     mode: 'all',
   });
-  const submit = handleSubmit(onSubmit);
+  const { submit, busy } = useSingleSubmit(handleSubmit(onSubmit));
 
   return (
     <View>
@@ -49,7 +49,7 @@ export function ResetPasswordForm({ onSubmit, resetPasswordError }: ResetPasswor
           autoComplete="new-password"
           textContentType="newPassword"
           returnKeyType="go"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
         />
       </FieldFocusChain>
       <ErrorMessage
@@ -61,7 +61,8 @@ export function ResetPasswordForm({ onSubmit, resetPasswordError }: ResetPasswor
       <Button
         testID="resetPassword-submit"
         text={translate('auth.resetPassword')}
-        onPress={() => void submit()}
+        disabled={busy}
+        onPress={submit}
       />
     </View>
   );

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentLanguage } from '../../../../i18n/translate';
+import { currentLanguage, translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Touchable, TouchableWithoutFeedback } from '../../../../ui/primitives/Touchable';
 import { buttonStyles } from '../../../../ui/styles/buttonStyles';
-import { Fonts } from '../../../../ui/tokens/fonts';
+import { Fonts, capsLineHeight } from '../../../../ui/tokens/fonts';
 import { Metrics, iconSizes } from '../../../../ui/tokens/metrics';
 import { COUNTRIES, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
@@ -27,7 +27,13 @@ export function CountryPicker({ visible, selectedIso, onSelect, onClose }: Count
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <TouchableWithoutFeedback testID="countryPicker-backdrop" onPress={onClose}>
+        {/* Taps outside the sheet close it; keyboards and screen readers have the close button. */}
+        <TouchableWithoutFeedback
+          testID="countryPicker-backdrop"
+          accessible={false}
+          focusable={false}
+          onPress={onClose}
+        >
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         <SafeAreaView edges={['bottom']} style={styles.sheet} testID="countryPicker">
@@ -35,6 +41,7 @@ export function CountryPicker({ visible, selectedIso, onSelect, onClose }: Count
             <Touchable
               testID="countryPicker-close"
               accessibilityRole="button"
+              aria-label={translate('error.close')}
               hitSlop={buttonStyles.smHitSlop}
               onPress={onClose}
               style={styles.close}
@@ -94,7 +101,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: Metrics.sm + 2,
+    // With the name's tall line, the row keeps its former height.
+    paddingVertical: Metrics.xs + 2,
     paddingHorizontal: Metrics.md2,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.deepKoamaru,
@@ -105,7 +113,8 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.regular,
     fontSize: Fonts.size.base,
+    lineHeight: capsLineHeight(Fonts.size.base),
   },
-  code: { color: Colors.white40, fontFamily: Fonts.regular, fontSize: Fonts.size.base },
-  selected: { color: Colors.orange2, fontFamily: Fonts.bold },
+  code: { color: Colors.lightPeriwinkle, fontFamily: Fonts.regular, fontSize: Fonts.size.base },
+  selected: { color: Colors.orange, fontFamily: Fonts.bold },
 });

@@ -9,7 +9,7 @@ import { AppText } from '../../../../ui/primitives/AppText';
 import { AppTextInput, type AppTextInputProps } from '../../../../ui/primitives/AppTextInput';
 import { Touchable } from '../../../../ui/primitives/Touchable';
 import { textStyles } from '../../../../ui/styles/textStyles';
-import { Fonts } from '../../../../ui/tokens/fonts';
+import { Fonts, capsLineHeight } from '../../../../ui/tokens/fonts';
 import { Metrics } from '../../../../ui/tokens/metrics';
 import { isValidPhoneNumber, phoneFormValues } from '../../../phoneNumber';
 import { countryByCallingCode, countryByIso, type Country } from './countries';
@@ -150,11 +150,12 @@ const styles = StyleSheet.create({
   separator: { width: Metrics.borderSize.base, height: '60%', backgroundColor: Colors.white },
   number: {
     flex: 1,
-    height: '100%',
+    minHeight: '100%',
     paddingHorizontal: Metrics.md,
     color: Colors.black,
     fontFamily: Fonts.regular,
     fontSize: Fonts.size.base,
+    lineHeight: capsLineHeight(Fonts.size.base),
   },
   error: { marginTop: Metrics.xs },
 });

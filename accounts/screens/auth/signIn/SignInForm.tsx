@@ -13,6 +13,7 @@ import {
   PasswordField,
   TextField,
   textInputTypes,
+  useSingleSubmit,
 } from '../../../../ui/forms';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Touchable } from '../../../../ui/primitives/Touchable';
@@ -34,6 +35,8 @@ export interface SignInFormProps {
   signInErrorMessage: string;
   navigate: (routeName: string, params?: object) => void;
   clearSignInError: () => void;
+  /** A line above the fields. */
+  notice?: string;
 }
 
 /** The e-mail and password form with the reset, campaign and help links. */
@@ -43,17 +46,23 @@ export function SignInForm({
   signInErrorMessage,
   navigate,
   clearSignInError,
+  notice,
 }: SignInFormProps) {
   const { control, handleSubmit, getValues } = useForm<SignInValues>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(signInValidationRules),
     mode: 'all',
   });
-  const submit = handleSubmit(onSubmit);
+  const { submit, busy } = useSingleSubmit(handleSubmit(onSubmit));
   const clearErrorOnType = signInError ? clearSignInError : undefined;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.scrollContent}>
+      {notice ? (
+        <AppText testID="signIn-notice" style={authStyles.intro}>
+          {notice}
+        </AppText>
+      ) : null}
       <FieldFocusChain>
         <TextField
           control={control}
@@ -75,7 +84,7 @@ export function SignInForm({
           autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
           clearErrorOnType={clearErrorOnType}
         />
       </FieldFocusChain>
@@ -115,7 +124,7 @@ export function SignInForm({
         ))}
       </View>
       <View style={authStyles.pushDown}>
-        <Button testID="signIn-submit" text={translate('auth.login')} onPress={() => void submit()} />
+        <Button testID="signIn-submit" text={translate('auth.login')} disabled={busy} onPress={submit} />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
@@ -15,7 +15,13 @@ import { authStyles } from '../shared/authStyles';
 import { TextLink } from '../shared/TextLink';
 import { SignInForm } from './SignInForm';
 
-export function SignInScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+  /** `accountCreated`: a sign-up created the account but could not sign in after it. */
+  route: RouteProp<ParamListBase> & { params?: { accountCreated?: boolean } };
+}
+
+export function SignInScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const selectSignInError = useMemo(() => signInErrorSelector(), []);
   const selectSignInErrorMessage = useMemo(() => signInErrorMessageSelector(), []);
@@ -32,6 +38,7 @@ export function SignInScreen({ navigation }: { navigation: StackNavigationProp<P
           onSubmit={(values) => dispatch(login({ email: values.email, password: values.password }))}
           signInError={signInError}
           signInErrorMessage={signInErrorMessage}
+          notice={route.params?.accountCreated === true ? translate('auth.accountCreatedSignIn') : undefined}
           navigate={(routeName, params) => navigation.navigate(routeName, params)}
           clearSignInError={() => dispatch(setSignInError(false))}
         />

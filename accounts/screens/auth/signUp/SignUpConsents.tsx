@@ -18,11 +18,15 @@ export function SignUpConsents() {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <CheckboxField name="overAge" testID="signUp-overAge" />
+        <CheckboxField name="overAge" testID="signUp-overAge" label={translate('auth.termsOfUseText.0')} />
         <AppText style={styles.text}>{translate('auth.termsOfUseText.0')}</AppText>
       </View>
       <View style={styles.row}>
-        <CheckboxField name="acceptTerms" testID="signUp-acceptTerms" />
+        <CheckboxField
+          name="acceptTerms"
+          testID="signUp-acceptTerms"
+          label={`${translate('auth.termsOfUseText.1')}${translate('auth.termsOfUse')}`}
+        />
         <AppText style={styles.text}>
           {translate('auth.termsOfUseText.1')}
           <AppText
@@ -36,7 +40,11 @@ export function SignUpConsents() {
         </AppText>
       </View>
       <View style={styles.row}>
-        <CheckboxField name="acceptDataPolicy" testID="signUp-acceptDataPolicy" />
+        <CheckboxField
+          name="acceptDataPolicy"
+          testID="signUp-acceptDataPolicy"
+          label={`${translate('auth.dataUsePolicyText')}${translate('auth.dataUsePolicy')}`}
+        />
         <View style={styles.textColumn}>
           <AppText style={[styles.text, styles.inColumn]}>{translate('auth.dataUsePolicyText')}</AppText>
           <AppText

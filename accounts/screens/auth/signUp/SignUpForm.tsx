@@ -10,6 +10,7 @@ import {
   PasswordField,
   TextField,
   textInputTypes,
+  useSingleSubmit,
 } from '../../../../ui/forms';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { textStyles } from '../../../../ui/styles/textStyles';
@@ -39,9 +40,10 @@ function FieldMessage({ message }: { message: string; skipRef: true }) {
 export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialValues }: SignUpFormProps) {
   const form = useForm<SignUpFormValues>({
     defaultValues: initialValues,
-    resolver: yupResolver(signUpValidationRules, undefined, { raw: true }) as never,
+    resolver: yupResolver(signUpValidationRules, undefined, { raw: true }),
     mode: 'all',
   });
+  const { submit, busy } = useSingleSubmit(form.handleSubmit(onSubmit));
   const emailError = signUpErrors.email ?? '';
   const clearErrorOnType = emailError ? clearSignUpErrors : undefined;
 
@@ -95,11 +97,7 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
           />
         </FieldFocusChain>
         <SignUpConsents />
-        <Button
-          testID="signUp-submit"
-          text={translate('common.next')}
-          onPress={() => void form.handleSubmit(onSubmit)()}
-        />
+        <Button testID="signUp-submit" text={translate('common.next')} disabled={busy} onPress={submit} />
       </View>
     </FormProvider>
   );

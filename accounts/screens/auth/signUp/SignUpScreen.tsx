@@ -4,14 +4,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STORAGE_KEYS } from '../../../../core/appConstants';
 import { setSignUpErrors } from '../../../../core/error/actions';
 import { signUpErrorsSelector } from '../../../../core/error/selectors';
-import { keyValueStore } from '../../../../platform/keyValueStore';
 import { ScreenContainer } from '../../../../ui/components/ScreenContainer';
 import { KeyboardAvoidingWrapper } from '../../../../ui/forms';
+import { preRegistration } from '../../../preRegistration';
 import { signUpDraft } from '../../../signUpDraft';
-import type { PreRegisteredUser, SignUpFormValues } from '../../../types';
+import type { SignUpFormValues } from '../../../types';
 import { authStyles } from '../shared/authStyles';
 import { emailErrorText } from '../shared/signUpErrorText';
 import { SignUpForm } from './SignUpForm';
@@ -26,20 +25,6 @@ const EMPTY_FORM: SignUpFormValues = {
   acceptDataPolicy: false,
 };
 
-async function readPreRegisteredUser(): Promise<PreRegisteredUser | null> {
-  const key = STORAGE_KEYS.PRE_REGISTERED_USER;
-  if (!key) return null;
-  try {
-    const text = await keyValueStore.getItem(key);
-    const record: unknown = text === null ? null : JSON.parse(text);
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as PreRegisteredUser)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The sign-up details; a stored pre-registration fills the form and locks its e-mail. */
 export function SignUpScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const dispatch = useDispatch();
@@ -48,7 +33,7 @@ export function SignUpScreen({ navigation }: { navigation: StackNavigationProp<P
 
   useEffect(() => {
     let mounted = true;
-    void readPreRegisteredUser().then((record) => {
+    void preRegistration.read().then((record) => {
       if (mounted) setInitialValues({ ...EMPTY_FORM, ...record });
     });
     return () => {

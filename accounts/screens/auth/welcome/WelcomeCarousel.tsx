@@ -29,9 +29,9 @@ function Slide({ slide, width, height }: { slide: WelcomeSlide; width: number; h
   return (
     <View style={{ width, height }}>
       <View style={[part, styles.logoBand]}>
-        <ImageComponent source={WELCOME_LOGO} style={styles.logo} resizeMode="contain" />
+        <ImageComponent source={WELCOME_LOGO} style={styles.logo} contentFit="contain" />
       </View>
-      <ImageComponent source={slide.picture} style={part} resizeMode="cover" />
+      <ImageComponent source={slide.picture} style={part} contentFit="cover" />
       <View style={[part, styles.textPart]}>
         <View style={styles.textBlock}>
           <Ionicons name={slide.icon} size={SLIDE_ICON_SIZE} color={Colors.white} />

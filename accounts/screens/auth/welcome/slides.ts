@@ -1,17 +1,17 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../../../../ui/Colors';
+import type { PictureSource } from '../../../../ui/components/image/ImageComponent';
 
 export interface WelcomeSlide {
-  picture: ImageSourcePropType;
+  picture: PictureSource;
   icon: ComponentProps<typeof Ionicons>['name'];
   titleKey: string;
   textKey: string;
 }
 
-export const WELCOME_LOGO: ImageSourcePropType = require('../../../../assets/images/welcome/logo.png');
+export const WELCOME_LOGO: PictureSource = require('../../../../assets/images/welcome/logo.png');
 
 export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
   {

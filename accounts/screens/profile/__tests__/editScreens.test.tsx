@@ -18,10 +18,15 @@ import {
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const moreStackRoutes = () => {
-  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'MainStack')?.state;
-  const more = tabs?.routes.find((route) => route.name === 'MoreStack')?.state;
-  return more?.routes.map((route) => route.name);
+const tabsState = () =>
+  navigationRef.getRootState()?.routes.find((route) => route.name === 'MainStack')?.state;
+const stackRoutes = (stack: string) =>
+  tabsState()
+    ?.routes.find((route) => route.name === stack)
+    ?.state?.routes.map((route) => route.name);
+const focusedTab = () => {
+  const tabs = tabsState();
+  return tabs?.routes[tabs.index ?? 0].name;
 };
 const rowValue = (row: string) => screen.getByTestId(`editProfile-${row}-value`).props.children;
 const sent = (method: 'post' | 'put', url: string) =>
@@ -38,9 +43,9 @@ async function type(testID: string, text: string) {
 }
 
 /** Mila on her profile, the back-end taking her updates. */
-async function member(): Promise<Profile> {
+async function member(tab?: 'MoreStack' | 'HomeStack'): Promise<Profile> {
   const profile: Profile = { ...MILA };
-  await openProfile(profile);
+  await openProfile(profile, undefined, tab);
   answerUpdates(profile);
   return profile;
 }
@@ -220,31 +225,62 @@ describe('password', () => {
 describe('phone number', () => {
   const NEW_PHONE = { phone: '651112233', calling_number: '381' };
 
-  test('a new number with its SMS code is linked and the profile shows it', async () => {
-    const profile = await member();
+  test.each`
+    tab            | homeStack                  | moreStack
+    ${'MoreStack'} | ${['Home']}                | ${['More', 'EditProfile']}
+    ${'HomeStack'} | ${['Home', 'EditProfile']} | ${['More']}
+  `(
+    'started on the profile of $tab, a new number with its SMS code is linked and that profile shows it, the code screen gone',
+    async ({ tab, homeStack, moreStack }) => {
+      const profile = await member(tab);
+      http
+        .onPost('/user/blocked/')
+        .reply(200, false)
+        .onPost('/phone/')
+        .reply(200, {})
+        .onPut('/phone/validate/')
+        .reply(200, {})
+        .onPut('/phone/link/')
+        .reply(() => [200, { ...profile, phone: NEW_PHONE }]);
+      await press('editProfile-phone');
+      expect(screen.getByTestId('updatePhone-phone').props.value).toBe('641234567');
+
+      await type('updatePhone-phone', '651112233');
+      await press('updatePhone-submit');
+
+      expect(sent('post', '/phone/')).toEqual([NEW_PHONE]);
+      expect(currentRoute()).toBe('EnterCode');
+      await type('enterCode-code', '1234');
+
+      expect(sent('put', '/phone/validate/')).toEqual([{ ...NEW_PHONE, code: '1234' }]);
+      expect(sent('put', '/phone/link/')).toEqual([NEW_PHONE]);
+      expect(focusedTab()).toBe(tab);
+      expect(stackRoutes('HomeStack')).toEqual(homeStack);
+      expect(stackRoutes('MoreStack')).toEqual(moreStack);
+      expect(currentRoute()).toBe('EditProfile');
+      expect(rowValue('phone')).toBe('(381) 651112233');
+    },
+  );
+
+  test('backing out of a rejected code, the phone screen opens again without its message', async () => {
+    await member();
     http
       .onPost('/user/blocked/')
       .reply(200, false)
       .onPost('/phone/')
       .reply(200, {})
       .onPut('/phone/validate/')
-      .reply(200, {})
-      .onPut('/phone/link/')
-      .reply(() => [200, { ...profile, phone: NEW_PHONE }]);
+      .reply(400, { detail: 'Invalid code.' });
     await press('editProfile-phone');
-    expect(screen.getByTestId('updatePhone-phone').props.value).toBe('641234567');
-
     await type('updatePhone-phone', '651112233');
     await press('updatePhone-submit');
+    await type('enterCode-code', '9999');
+    expect(screen.getByTestId('enterCode-error').props.children).toBe('Code you entered is incorrect');
 
-    expect(sent('post', '/phone/')).toEqual([NEW_PHONE]);
-    expect(currentRoute()).toBe('EnterCode');
-    await type('enterCode-code', '1234');
-
-    expect(sent('put', '/phone/validate/')).toEqual([{ ...NEW_PHONE, code: '1234' }]);
-    expect(sent('put', '/phone/link/')).toEqual([NEW_PHONE]);
-    expect(moreStackRoutes()).toEqual(['More', 'EditProfile']);
-    expect(rowValue('phone')).toBe('(381) 651112233');
+    await press('header-back');
+    expect(currentRoute()).toBe('EditProfile');
+    await press('editProfile-phone');
+    expect(screen.getByTestId('updatePhone-error').props.children).toBe('');
   });
 
   test.each`

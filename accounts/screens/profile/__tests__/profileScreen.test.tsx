@@ -120,7 +120,7 @@ describe('picture', () => {
       ['profile_picture', JSON.stringify({ uri: picked.uri, name: 'pick-1.png', type: 'image/jpeg' })],
     ]);
     expect(screen.getByTestId('editProfile-picture-picked').props.source).toEqual({ uri: picked.uri });
-    expect(shown('imageSource')).toBe(false);
+    expect(shown('imageSource-sheet')).toBe(false);
   });
 
   test('a cancelled picker leaves the source sheet open and sends nothing', async () => {
@@ -128,7 +128,7 @@ describe('picture', () => {
     await press('editProfile-picture');
     await press('imageSource-library');
 
-    expect(shown('imageSource')).toBe(true);
+    expect(shown('imageSource-sheet')).toBe(true);
     expect(http.history.patch).toEqual([]);
   });
 
@@ -144,7 +144,7 @@ describe('picture', () => {
     await press('editProfile-picture');
 
     expect(shown('noPermissions-sheet')).toBe(true);
-    expect(shown('imageSource')).toBe(false);
+    expect(shown('imageSource-sheet')).toBe(false);
     await press('noPermissions-ok');
     expect(shown('noPermissions-sheet')).toBe(false);
   });
@@ -156,7 +156,7 @@ describe('signing out', () => {
     await press('editProfile-logout');
 
     expect(currentRoute()).toBe('Welcome');
-    expect(memorySecureStore().has('user')).toBe(false);
+    expect(memorySecureStore().has('sessionToken')).toBe(false);
   });
 
   test('the delete popup opens from the header icon and closes only by its icons', async () => {
@@ -188,7 +188,7 @@ describe('signing out', () => {
     answer.resolve([200, { detail: 'Account deleted.' }]);
     await flush();
     expect(currentRoute()).toBe('Welcome');
-    expect(memorySecureStore().has('user')).toBe(false);
+    expect(memorySecureStore().has('sessionToken')).toBe(false);
   });
 
   test('a failed deletion keeps the member signed in and shows the global error', async () => {
@@ -199,7 +199,7 @@ describe('signing out', () => {
     await press('editProfile-deletePopup-confirm');
 
     expect(currentRoute()).toBe('EditProfile');
-    expect(memorySecureStore().has('user')).toBe(true);
+    expect(memorySecureStore().has('sessionToken')).toBe(true);
     expect(shown('restartModal-sheet')).toBe(true);
   });
 });

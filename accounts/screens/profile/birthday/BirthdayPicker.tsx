@@ -9,8 +9,10 @@ import { DateWheel } from '../../../../platform/datePicker';
 import { Colors } from '../../../../ui/Colors';
 import { Button } from '../../../../ui/components/Button';
 import { AppText } from '../../../../ui/primitives/AppText';
+import { Touchable } from '../../../../ui/primitives/Touchable';
 import { modalStyles } from '../../../../ui/styles/modalStyles';
 import { textStyles } from '../../../../ui/styles/textStyles';
+import { Fonts } from '../../../../ui/tokens/fonts';
 import { Metrics } from '../../../../ui/tokens/metrics';
 import { BIRTHDAY_LIMIT, wheelStartDate } from './birthdayLimit';
 
@@ -47,7 +49,12 @@ export function DatePickerBody({ onSubmit, dateValue }: DatePickerProps) {
         maximumDate={BIRTHDAY_LIMIT}
         onChange={setDate}
         textColor={Colors.white}
-        label={formatWithLocale(date, 'd MMMM yyyy')}
+        fontFamily={Fonts.regular}
+        renderOpener={(open) => (
+          <Touchable testID="birthdayPicker-wheel" accessibilityRole="button" onPress={open} style={styles.opener}>
+            <AppText style={styles.openerLabel}>{formatWithLocale(date, 'd MMMM yyyy')}</AppText>
+          </Touchable>
+        )}
       />
       <Button testID="birthdayPicker-save" text={translate('common.save')} onPress={save} />
     </View>
@@ -61,4 +68,6 @@ export function DatePickerFooter() {
 const styles = StyleSheet.create({
   title: { marginBottom: Metrics.sm },
   body: { flex: 1, justifyContent: 'space-between' },
+  opener: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 24 },
+  openerLabel: { fontSize: 26, color: Colors.white },
 });

@@ -1,10 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
 import { Button } from '../../../../ui/components/Button';
+import { Modal, ModalFooter } from '../../../../ui/modal/Modal';
 import { AppText } from '../../../../ui/primitives/AppText';
-import { TouchableWithoutFeedback } from '../../../../ui/primitives/Touchable';
 import { buttonStyles } from '../../../../ui/styles/buttonStyles';
 import { Fonts } from '../../../../ui/tokens/fonts';
 import { Metrics } from '../../../../ui/tokens/metrics';
@@ -24,52 +24,42 @@ export function ImageSourceModal({
   openCamera,
 }: ImageSourceModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={closeModal}>
-      <View style={styles.frame}>
-        <TouchableWithoutFeedback testID="imageSource-backdrop" onPress={closeModal}>
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
-        <View testID="imageSource" style={styles.sheet}>
-          <AppText style={styles.title}>{translate('profile.updateUser.changeImage')}</AppText>
-          <Button
-            testID="imageSource-camera"
-            text={translate('profile.updateUser.camera')}
-            onPress={openCamera}
-            additionalStyles={buttonStyles.btnYankeesBlue}
-            additionalTextStyles={buttonStyles.btnLabelWhite}
-          />
-          <Button
-            testID="imageSource-library"
-            text={translate('profile.updateUser.photoLibrary')}
-            onPress={galleryImport}
-            additionalStyles={buttonStyles.btnYankeesBlue}
-            additionalTextStyles={buttonStyles.btnLabelWhite}
-          />
-          <View style={styles.footer}>
-            <Button
-              testID="imageSource-cancel"
-              text={translate('common.cancel')}
-              onPress={closeModal}
-              additionalStyles={[buttonStyles.btnLink, styles.cancel]}
-            />
-          </View>
-        </View>
-      </View>
+    <Modal
+      testID="imageSource"
+      isVisible={isVisible}
+      closeModal={closeModal}
+      animationType="slide"
+      additionalStyles={styles.sheet}
+    >
+      <AppText style={styles.title}>{translate('profile.updateUser.changeImage')}</AppText>
+      <Button
+        testID="imageSource-camera"
+        text={translate('profile.updateUser.camera')}
+        onPress={openCamera}
+        additionalStyles={buttonStyles.btnYankeesBlue}
+        additionalTextStyles={buttonStyles.btnLabelWhite}
+      />
+      <Button
+        testID="imageSource-library"
+        text={translate('profile.updateUser.photoLibrary')}
+        onPress={galleryImport}
+        additionalStyles={buttonStyles.btnYankeesBlue}
+        additionalTextStyles={buttonStyles.btnLabelWhite}
+      />
+      <ModalFooter style={styles.footer}>
+        <Button
+          testID="imageSource-cancel"
+          text={translate('common.cancel')}
+          onPress={closeModal}
+          additionalStyles={[buttonStyles.btnLink, styles.cancel]}
+        />
+      </ModalFooter>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black50 },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: Metrics.radius.base,
-    borderTopRightRadius: Metrics.radius.base,
-    paddingHorizontal: Metrics.md2,
-    paddingTop: Metrics.md2,
-    paddingBottom: Metrics.normal,
-  },
+  sheet: { backgroundColor: Colors.white, paddingTop: Metrics.md2, paddingBottom: Metrics.normal },
   title: {
     color: Colors.yankeesBlue,
     fontFamily: Fonts.bold,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Modal, ModalFooter } from '../../../../core/modal/Modal';
+import { Modal, ModalFooter } from '../../../../ui/modal/Modal';
 import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
 import { AppText } from '../../../../ui/primitives/AppText';

@@ -6,6 +6,7 @@ import { Button } from '../../../../ui/components/Button';
 import { ErrorMessage } from '../../../../ui/components/ErrorMessage';
 import { FieldFocusChain } from '../../../../ui/forms/FieldFocusChain';
 import { PasswordField } from '../../../../ui/forms/PasswordField';
+import { useSingleSubmit } from '../../../../ui/forms/useSingleSubmit';
 import type { PasswordChangeRequest } from '../../../profileService';
 import { changePasswordValidationRules } from '../../../validation/profileValidationRules';
 import { profileStyles as styles } from '../profileStyles';
@@ -23,7 +24,7 @@ export function ChangePasswordForm({ onSubmit, invalidOldPasswordError }: Change
     mode: 'all',
     resolver: yupResolver(changePasswordValidationRules),
   });
-  const submit = handleSubmit(onSubmit);
+  const { submit, busy } = useSingleSubmit(handleSubmit(onSubmit));
 
   return (
     <>
@@ -66,6 +67,7 @@ export function ChangePasswordForm({ onSubmit, invalidOldPasswordError }: Change
       <Button
         testID="changePassword-submit"
         text={translate('profile.changePassword.change')}
+        disabled={busy}
         onPress={submit}
         additionalStyles={styles.submit}
       />

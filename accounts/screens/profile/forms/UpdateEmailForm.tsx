@@ -7,6 +7,7 @@ import { ErrorMessage } from '../../../../ui/components/ErrorMessage';
 import { TextField } from '../../../../ui/forms/TextField';
 import { emailInputHints } from '../../../../ui/forms/inputHints';
 import { textInputTypes } from '../../../../ui/forms/textInputTypes';
+import { useSingleSubmit } from '../../../../ui/forms/useSingleSubmit';
 import type { User } from '../../../types';
 import { updateUserEmailValidationRules } from '../../../validation/profileValidationRules';
 import { profileStyles as styles } from '../profileStyles';
@@ -29,7 +30,7 @@ export function UpdateEmailForm({
     mode: 'all',
     resolver: yupResolver(updateUserEmailValidationRules),
   });
-  const submit = handleSubmit(onSubmit);
+  const { submit, busy } = useSingleSubmit(handleSubmit(onSubmit));
 
   return (
     <>
@@ -58,6 +59,7 @@ export function UpdateEmailForm({
       <Button
         testID="fieldEdit-submit"
         text={translate('profile.updateUser.saveChanges')}
+        disabled={busy}
         onPress={submit}
         additionalStyles={styles.submit}
       />

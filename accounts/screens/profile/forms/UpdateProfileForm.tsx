@@ -6,6 +6,7 @@ import { Button } from '../../../../ui/components/Button';
 import { FieldFocusChain } from '../../../../ui/forms/FieldFocusChain';
 import { TextField } from '../../../../ui/forms/TextField';
 import { textInputTypes } from '../../../../ui/forms/textInputTypes';
+import { useSingleSubmit } from '../../../../ui/forms/useSingleSubmit';
 import type { User } from '../../../types';
 import { updateProfileValidationRules } from '../../../validation/profileValidationRules';
 import { profileStyles as styles } from '../profileStyles';
@@ -26,7 +27,7 @@ export function UpdateProfileForm({ user, onSubmit }: UpdateProfileFormProps) {
     mode: 'all',
     resolver: yupResolver(updateProfileValidationRules),
   });
-  const submit = handleSubmit(onSubmit);
+  const { submit, busy } = useSingleSubmit(handleSubmit(onSubmit));
 
   return (
     <>
@@ -54,6 +55,7 @@ export function UpdateProfileForm({ user, onSubmit }: UpdateProfileFormProps) {
       <Button
         testID="fieldEdit-submit"
         text={translate('profile.updateUser.saveChanges')}
+        disabled={busy}
         onPress={submit}
         additionalStyles={styles.submit}
       />

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { Middleware } from 'redux';
 
 import { apiClient } from '../../../../core/api/apiClient';
+import { sessionStore } from '../../../../core/sessionStore';
 import { secureStore } from '../../../../platform/secureStore';
 import { createAppStore } from '../../index';
 
@@ -17,6 +18,17 @@ export async function settle(rounds = 10): Promise<void> {
 
 export function memorySecureStore(): Map<string, string> {
   return (secureStore as unknown as { items: Map<string, string> }).items;
+}
+
+/** Stores a session as a sign-in does. */
+export function plantSession(session: { token: string; [field: string]: unknown }): Promise<void> {
+  return sessionStore.write(JSON.stringify(session));
+}
+
+/** The stored session, parsed, or null. */
+export async function storedSession(): Promise<unknown> {
+  const text = await sessionStore.read();
+  return text === null ? null : JSON.parse(text);
 }
 
 /** A fresh store with the workflow table running, and a clean fake back-end; middleware sees every action. */

@@ -23,6 +23,7 @@ export function fakeNavigation() {
     setParams: jest.fn(),
     setOptions: jest.fn(),
     replace: jest.fn(),
+    getState: jest.fn(() => ({ routes: [{ key: 'route-1', name: 'Route' }] })),
   };
 }
 

@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 
 import { authService } from '../../../../authService';
 import { AppNavigator } from '../../../../../app/navigation/AppNavigator';
-import { navigate } from '../../../../../app/navigation/navigationService';
+import { navigate } from '../../../../../core/navigation/navigationService';
 import { AppShellView } from '../../../../../app/shell/AppShell';
 import { profileAnswer } from '../../../../../app/store/__tests__/support/fixtures';
 import {
   freshStore,
   http,
-  memorySecureStore,
+  plantSession,
   settle,
   type TestStore,
 } from '../../../../../app/store/__tests__/support/storeHarness';
@@ -58,23 +58,30 @@ export function answerUpdates(profile: Profile): void {
 // Fake timers run the navigators' animations inside act; replies and workflow steps still settle.
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
-/** Lets replies, workflow steps, timers and animations run to rest. */
+/**
+ * Lets replies, workflow steps, timers and animations run to rest. Time moves on by bounded steps
+ * rather than by running every pending timer, which would fire a pending request's time-out.
+ */
 export async function flush(): Promise<void> {
   for (let round = 0; round < 4; round += 1) {
     await act(async () => {
       await settle(10);
-      jest.runOnlyPendingTimers();
+      jest.advanceTimersByTime(1000);
     });
   }
 }
 
 /**
- * The whole app, signed in as the given member, opened on the profile in the More tab. The
- * back-end answers the profile read with the member as she is at that moment.
+ * The whole app, signed in as the given member, opened on the profile in the More tab (or the
+ * Home tab). The back-end answers the profile read with the member as she is at that moment.
  */
-export async function openProfile(profile: Profile = { ...MILA }, params?: object): Promise<TestStore> {
+export async function openProfile(
+  profile: Profile = { ...MILA },
+  params?: object,
+  tab: 'MoreStack' | 'HomeStack' = 'MoreStack',
+): Promise<TestStore> {
   const store = freshStore();
-  memorySecureStore().set('user', JSON.stringify({ token: 'token-101', user_id: profile.id }));
+  await plantSession({ token: 'token-101', user_id: profile.id });
   await authService.init();
   http
     .onGet('/users/me/')
@@ -93,7 +100,7 @@ export async function openProfile(profile: Profile = { ...MILA }, params?: objec
     </Provider>,
   );
   await flush();
-  await act(async () => navigate('MoreStack'));
+  await act(async () => navigate(tab));
   await act(async () => navigate('EditProfile', params));
   await flush();
   await screen.findByTestId('editProfile');

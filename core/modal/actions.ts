@@ -1,0 +1,5 @@
+import { modalClose } from './closeAction';
+
+export { modalClose };
+
+export const modalActions = { modalClose };

@@ -1,9 +1,0 @@
-import { LanguagePicker } from './LanguagePicker';
-import { LANGUAGE_THEMES } from './languageThemes';
-
-const DarkLanguagePicker = () => <LanguagePicker withNotifications={false} theme={LANGUAGE_THEMES.DARK} />;
-
-/** Header options with the dark picker, without the bell, on the right; the caller's own headerRight wins. */
-export function withDarkLanguagePicker<T extends object>(options: T) {
-  return { headerRight: DarkLanguagePicker, ...options };
-}
