@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundleSettingsKey } = require('./build/settings');
@@ -7,5 +9,23 @@ const config = getDefaultConfig(__dirname);
 // Transforms embed the settings (the Expo config inlined into expo-constants), so they key the cache:
 // a bundle made with other settings never reuses them.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleSettingsKey(process.env)}`;
+
+// @react-navigation/stack takes InteractionManager from `import * as ReactNative from 'react-native'`,
+// which the web build reads as react-native-web's index: every one of its exports. That one import
+// gets a module of InteractionManager alone.
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const STACK_INTERACTION_MANAGER = path.normalize(
+  '@react-navigation/stack/lib/module/views/InteractionManager.js',
+);
+const WEB_STACK_INTERACTION_MANAGER = path.join(__dirname, 'build', 'web', 'stackInteractionManager.js');
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect =
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER);
+  const resolve = resolveUpstream ?? context.resolveRequest;
+  return resolve(context, redirect ? WEB_STACK_INTERACTION_MANAGER : moduleName, platform);
+};
 
 module.exports = config;
