@@ -37,7 +37,9 @@ export const legalPagesInfoGet = (): AppAction<never, typeof LEGAL_PAGES_INFO_GE
   type: LEGAL_PAGES_INFO_GET,
 });
 export const legalPagesInfoSet = withPayload<LegalPage[]>(LEGAL_PAGES_INFO_SET);
-export const getOpeningTimes = (): AppAction<never, typeof GET_OPENING_TIMES> => ({ type: GET_OPENING_TIMES });
+export const getOpeningTimes = (): AppAction<never, typeof GET_OPENING_TIMES> => ({
+  type: GET_OPENING_TIMES,
+});
 export const setOpeningTimes = withPayload<OpeningTimes>(SET_OPENING_TIMES);
 export const getTotalCount = (kind: ResidentKind): PayloadAction<ResidentKind, typeof TOTAL_COUNT_GET> => ({
   type: TOTAL_COUNT_GET,

@@ -1,10 +1,4 @@
-export {
-  callNumber,
-  isEveryKeyMatching,
-  kFormatter,
-  onShare,
-  toCamelCase,
-} from './commonHelpers';
+export { callNumber, isEveryKeyMatching, kFormatter, onShare, toCamelCase } from './commonHelpers';
 export { isAndroid } from './isAndroid';
 export { buildMailtoLink, buildTelLink, isEmailAddress, isWebAddress } from './linkAddresses';
 export { openLink, openWebPage } from './linkOpener';

@@ -6,7 +6,10 @@ import { restart } from '../../platform/restart';
  * Stores the language, reports it when there is a report, then restarts the app behind the splash,
  * so start-up applies it. Neither a failed write nor a failed report stops the restart.
  */
-export async function chooseLanguage(code: string, report?: (code: string) => Promise<unknown>): Promise<void> {
+export async function chooseLanguage(
+  code: string,
+  report?: (code: string) => Promise<unknown>,
+): Promise<void> {
   await keyValueStore.setItem(LANGUAGE_STORAGE_KEY, code).catch(() => undefined);
   if (report) await report(code).catch(() => undefined);
   await restart.restartApp({ showSplash: true });

@@ -51,7 +51,12 @@ export function DatePickerBody({ onSubmit, dateValue }: DatePickerProps) {
         textColor={Colors.white}
         fontFamily={Fonts.regular}
         renderOpener={(open) => (
-          <Touchable testID="birthdayPicker-wheel" accessibilityRole="button" onPress={open} style={styles.opener}>
+          <Touchable
+            testID="birthdayPicker-wheel"
+            accessibilityRole="button"
+            onPress={open}
+            style={styles.opener}
+          >
             <AppText style={styles.openerLabel}>{formatWithLocale(date, 'd MMMM yyyy')}</AppText>
           </Touchable>
         )}
