@@ -4,7 +4,7 @@ import {
   deferred,
   freshStore,
   http,
-  memorySecureStore,
+  plantSession,
   settle,
 } from '../../app/store/__tests__/support/storeHarness';
 import { sendFCMToken } from '../../core/analytics/actions';
@@ -52,7 +52,7 @@ test.each`
 
 test('the push-token report says "login" with a null token while push is unavailable', async () => {
   const store = freshStore();
-  memorySecureStore().set('user', JSON.stringify({ token: 'abc' }));
+  await plantSession({ token: 'abc' });
   http.onPost('/loyalty/status/').reply(200, {});
 
   store.dispatch(sendFCMToken());
