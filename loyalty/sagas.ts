@@ -1,21 +1,18 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-
-import type { PayloadAction } from '../core/actionTypes';
-import { deviceInfo } from '../platform/deviceInfo';
-import { loyaltyService } from './service';
-import type { LoyaltyStatusRequest, LoyaltyStatusUpdate } from './types';
-
-export function* updateLoyaltyUserStatus(action: PayloadAction<LoyaltyStatusUpdate>): SagaIterator {
-  try {
-    const deviceId: string = yield call(deviceInfo.getUniqueId);
-    const request: LoyaltyStatusRequest = {
-      ...action.payload,
-      device_id: deviceId,
-      os: deviceInfo.os.toLowerCase(),
-    };
-    yield call(loyaltyService.updateStatus, request);
-  } catch {
-    // The status report is best effort: its failure changes nothing.
-  }
-}
+// The loyalty workflows, each bound to its action type in the workflow table.
+export { updateLoyaltyUserStatus } from './workflows/status';
+export {
+  bonusPointsInfoGet,
+  couponsGet,
+  handleBenefitsGet,
+  offerCategoriesGet,
+  offerSingleGet,
+  rewardFiltersGet,
+  rewardSingleGet,
+  rewardsGet,
+  rewardsSearchGet,
+  transactionsGet,
+} from './workflows/lists';
+export { rewardRedeem } from './workflows/rewardRedeem';
+export { receiptScan } from './workflows/receiptScan';
+export { handleUserInMall } from './workflows/visitReport';
+export { promoCodeValidate } from './workflows/promoCode';

@@ -1,0 +1,25 @@
+import { HOME_OFFERS_SET } from '../core/common/featureSets';
+
+export { HOME_OFFERS_SET };
+export const OFFERS_SET = 'OFFERS_SET';
+export const OFFERS_LIST_GET = 'OFFERS_LIST_GET';
+export const OFFERS_LIST_SET = 'OFFERS_LIST_SET';
+export const BRAND_OFFERS_GET = 'BRAND_OFFERS_GET';
+export const USE_OFFER = 'USE_OFFER';
+export const OFFER_SAVE_STATUS_SET = 'OFFER_SAVE_STATUS_SET';
+export const CHANGE_OFFER_SAVE_STATUS = 'CHANGE_OFFER_SAVE_STATUS';
+export const MARK_OFFER_AS_USED = 'MARK_OFFER_AS_USED';
+export const REDEEM_OFFER = 'REDEEM_OFFER';
+
+export const offersActionTypes = {
+  OFFERS_SET,
+  OFFERS_LIST_GET,
+  OFFERS_LIST_SET,
+  HOME_OFFERS_SET,
+  BRAND_OFFERS_GET,
+  USE_OFFER,
+  OFFER_SAVE_STATUS_SET,
+  CHANGE_OFFER_SAVE_STATUS,
+  MARK_OFFER_AS_USED,
+  REDEEM_OFFER,
+} as const;
