@@ -202,6 +202,18 @@ test('a promo code succeeds, a wrong one fails with its message, and repeated fa
   await expect(page.getByTestId('coupons')).toBeVisible();
   await goBack(page);
 
+  // A campaign without picture or description: the app's own picture, at its own proportions, and texts.
+  await page.getByRole('button', { name: 'Enter your promo code' }).click();
+  await field.fill('SOLMARA2027');
+  await add.click();
+  await expect(page.getByTestId('promoCodeSuccess-title')).toHaveText('Successfully added promo code');
+  await expect(page.getByTestId('promoCodeSuccess-description')).toHaveText(
+    'You have successfully unlocked lifetime gold status, 5.000 RSD worth of points and gift coupons',
+  );
+  const logo = (await page.getByTestId('promoCodeSuccess-picture').boundingBox())!;
+  expect(logo.height / logo.width).toBeCloseTo(600 / 1200, 2);
+  await page.getByTestId('modalHost-above').click();
+
   await page.getByRole('button', { name: 'Enter your promo code' }).click();
   for (const code of ['WRONG-1', 'WRONG-2', 'WRONG-3']) {
     await field.fill(code);
@@ -234,8 +246,6 @@ test('after the session ends, the next member sees only her own tier and points'
   await injectFault(page, { method: 'GET', path: '/users/me/', status: 401, body: {}, times: 1 });
   await goBack(page);
   await expect(page.getByTestId('welcome')).toBeVisible();
-  const dismiss = page.getByTestId('restartModal-cancel');
-  if (await dismiss.isVisible()) await dismiss.click();
 
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('signIn-email').fill(nina.user.email);

@@ -82,9 +82,9 @@ const GROUPS = [
 const ONLY_IN_ENGLISH = ['floors.numberRepresentation'];
 
 describe('table shape', () => {
-  test('English holds 521 texts and Serbian 520', () => {
-    expect(Object.keys(en)).toHaveLength(521);
-    expect(Object.keys(sr)).toHaveLength(520);
+  test('English holds 524 texts and Serbian 523', () => {
+    expect(Object.keys(en)).toHaveLength(524);
+    expect(Object.keys(sr)).toHaveLength(523);
   });
 
   test('both tables hold the same keys but the one the Serbian table lacks', () => {
@@ -194,6 +194,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'rewards.moreNeeded': ['points'],
   'rewards.mustHavePoints': ['points'],
   'myLoyalty.equivalentRsd': ['rsd'],
+  'myLoyalty.loyaltyCardCode': ['loyaltyId'],
   'store.storesCountFiltered': ['shown', 'total'],
   'dine.restaurantsCountFiltered': ['shown', 'total'],
   'entertainments.entertainmentsCountFiltered': ['shown', 'total'],

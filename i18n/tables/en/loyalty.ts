@@ -41,6 +41,9 @@ export const myLoyalty = {
   pointsToDinarsIntro: 'Converting points to dinars is calculated as follows:',
   pointsToDinarsDescription: '2% of current points represents the value in dinars.',
   levelsDescription: 'According to annual consumption (in RSD), the criterias for entering each level are:',
+  loyaltyCardCode: 'Loyalty card code {{loyaltyId}}',
+  levelsInfo: 'How levels and points work',
+  levelProgress: 'Progress through the levels',
 } satisfies TranslationTable;
 
 export const entertainment = {
@@ -130,4 +133,11 @@ export const receipt = {
   receiptAmount: '{{amount}} RSD',
   storeName: 'Store:',
   receiptScannedDate: 'Scanning date:',
+  manualCheckTitle: 'Receipt received',
+  manualCheckText: 'We will check your receipt and add its points to your account within 24 hours.',
+  autoCreditTitle: 'Points added',
+  autoCreditText: 'The points of your receipt are on your account.',
+  capturePicture: 'Take the picture',
+  flash: 'Flash',
+  receiptPhoto: 'Photo of your receipt',
 } satisfies TranslationTable;

@@ -40,6 +40,9 @@ export const myLoyalty = {
   pointsToDinarsIntro: 'Konverzija bodova u dinare računa se na sledeći način:',
   pointsToDinarsDescription: '2% trenutnih bodova predstavlja vrednost u dinarima.',
   levelsDescription: 'Prema godišnjoj potrošnji (u RSD), kriterijumi za ulazak u svaki nivo su:',
+  loyaltyCardCode: 'Kod lojalti kartice {{loyaltyId}}',
+  levelsInfo: 'Kako funkcionišu nivoi i bodovi',
+  levelProgress: 'Napredak kroz nivoe',
 } satisfies TranslationTable;
 
 export const entertainment = {
@@ -131,4 +134,11 @@ export const receipt = {
   receiptAmount: '{{amount}} RSD',
   storeName: 'Prodavnica:',
   receiptScannedDate: 'Datum skeniranja:',
+  manualCheckTitle: 'Račun je primljen',
+  manualCheckText: 'Proverićemo vaš račun i dodati bodove na vaš nalog u roku od 24 sata.',
+  autoCreditTitle: 'Bodovi su dodati',
+  autoCreditText: 'Bodovi sa vašeg računa su na vašem nalogu.',
+  capturePicture: 'Fotografišite',
+  flash: 'Blic',
+  receiptPhoto: 'Fotografija vašeg računa',
 } satisfies TranslationTable;
