@@ -1,8 +1,5 @@
 // The parts of the sheets that the loyalty workflows open, loaded on demand by `../modalContent`.
 // Each stands in for its sheet's component, which takes its name and props.
-import type { RewardRedeemSuccessBodyProps, RewardRedeemSuccessHeaderProps } from '../modalContent';
-
-const none = () => null;
 
 export {
   PointsErrorModalBody,
@@ -25,6 +22,22 @@ export {
 } from './promoCode/PromoCodeSuccessModalContent';
 
 export { ScratchModalBody, ScratchModalFooter, ScratchModalHeader } from './scratch/ScratchModalContent';
-export const RewardRedeemModalHeaderSuccess: (props: RewardRedeemSuccessHeaderProps) => null = none;
-export const RewardRedeemModalBodySuccess: (props: RewardRedeemSuccessBodyProps) => null = none;
-export const RewardRedeemModalFooterSuccess: () => null = none;
+export { GiftCardBody, GiftCardFooter, GiftCardHeader } from './giftCard/GiftCardModalContent';
+export {
+  RewardRedeemModalBody,
+  RewardRedeemModalBodySuccess,
+  RewardRedeemModalFooter,
+  RewardRedeemModalFooterSuccess,
+  RewardRedeemModalHeader,
+  RewardRedeemModalHeaderSuccess,
+} from './rewards/RewardRedeemModalContent';
+export {
+  RewardRedeemConfirmationModalBody,
+  RewardRedeemConfirmationModalFooter,
+  RewardRedeemConfirmationModalHeader,
+} from './rewards/RewardRedeemConfirmationModalContent';
+export {
+  RewardsFilterModalBody,
+  RewardsFilterModalFooter,
+  RewardsFilterModalHeader,
+} from './rewards/RewardsFilterModalContent';
