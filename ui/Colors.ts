@@ -1,5 +1,5 @@
 import { isEarlierBuild } from '../core/build';
-import { earlierPalette } from './tokens/colors.earlier';
-import { mainColors, type Palette } from './tokens/colors.main';
+import { earlierPalette, type EarlierPalette } from './tokens/colors.earlier';
+import { mainColors, type MainPalette } from './tokens/colors.main';
 
-export const Colors: Palette = isEarlierBuild ? earlierPalette : mainColors;
+export const Colors: MainPalette | EarlierPalette = isEarlierBuild ? earlierPalette : mainColors;

@@ -8,6 +8,7 @@ import { Colors } from '../Colors';
 import { AppText } from '../primitives/AppText';
 import { textStyles } from '../styles/textStyles';
 import { utilityStyles } from '../styles/utilityStyles';
+import { mainColors } from '../tokens/colors.main';
 import { Fonts } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
 import { cardStyles } from './cards/cardStyles';
@@ -43,7 +44,8 @@ export function EmptyState({
   if (elementsCount !== 0) return <>{children}</>;
 
   const isColour = typeof wrapperColor === 'string';
-  const colors = isColour ? ([wrapperColor, wrapperColor] as const) : Colors.violetRedGradient;
+  // The earlier build has no empty state of its own: it draws the main build's gradient.
+  const colors = isColour ? ([wrapperColor, wrapperColor] as const) : mainColors.violetRedGradient;
   return (
     <LinearGradient
       testID={testID}

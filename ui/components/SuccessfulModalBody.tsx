@@ -6,7 +6,7 @@ import { AppText } from '../primitives/AppText';
 import { TouchableWithoutFeedback } from '../primitives/Touchable';
 import { iconStyles } from '../styles/iconStyles';
 import { Fonts } from '../tokens/fonts';
-import { Metrics } from '../tokens/metrics';
+import { Metrics, mainMetrics } from '../tokens/metrics';
 import { CheckIcon } from './icons/CheckIcon';
 
 export type SuccessfulModalBodyProps = ScrollViewProps & {
@@ -33,6 +33,9 @@ export function SuccessfulModalBody({ title, body, style, ...props }: Successful
   );
 }
 
+// The earlier build's check holder is the same fixed 30 × 30.
+const CHECK_HOLDER_SIZE = mainMetrics.sizes.checkmarkIconWrap;
+
 const styles = StyleSheet.create({
   scroll: {
     flexGrow: 1,
@@ -42,9 +45,9 @@ const styles = StyleSheet.create({
   },
   content: { paddingVertical: Metrics.md, paddingBottom: Metrics.g70 },
   checkHolder: {
-    width: Metrics.sizes.checkmarkIconWrap,
-    height: Metrics.sizes.checkmarkIconWrap,
-    borderRadius: Metrics.sizes.checkmarkIconWrap / 2,
+    width: CHECK_HOLDER_SIZE,
+    height: CHECK_HOLDER_SIZE,
+    borderRadius: CHECK_HOLDER_SIZE / 2,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

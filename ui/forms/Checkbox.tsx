@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Colors';
+import { Glyph } from '../components/Glyph';
 import { Touchable } from '../primitives/Touchable';
-import { Metrics } from '../tokens/metrics';
+import { Metrics, mainMetrics } from '../tokens/metrics';
 
 const TICK_DURATION_MS = 100;
 const TICK_SIZE = 18;
@@ -53,16 +53,19 @@ export function Checkbox({
       style={[styles.box, { borderColor: tintColor }, value && styles.ticked, style]}
     >
       <Animated.View style={{ opacity: tick }}>
-        <Ionicons name="checkmark" size={TICK_SIZE} color={Colors.yankeesBlue} />
+        <Glyph name="checkmark" size={TICK_SIZE} color={Colors.yankeesBlue} />
       </Animated.View>
     </Touchable>
   );
 }
 
+// The earlier build has no checkbox size of its own: it draws the main build's.
+const BOX_SIZE = mainMetrics.checkbox.size;
+
 const styles = StyleSheet.create({
   box: {
-    width: Metrics.checkbox.size,
-    height: Metrics.checkbox.size,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderWidth: Metrics.borderSize.base,
     borderRadius: Metrics.radius.xsmall,
     alignItems: 'center',

@@ -1,6 +1,6 @@
-import type { Palette } from './colors.main';
+import type { MainPalette } from './colors.main';
+import type { Lacking } from './lacking';
 
-// The light theme's palette: the main keys it lacks stay undefined at run time.
 const earlierColors = {
   errorBackground: 'red',
   platinum: '#E5E4E2',
@@ -28,4 +28,7 @@ const earlierColors = {
   error: '#F93F0D',
 };
 
-export const earlierPalette = earlierColors as unknown as Palette;
+/** The light theme's palette: the main keys it lacks are absent. */
+export type EarlierPalette = Lacking<MainPalette, typeof earlierColors>;
+
+export const earlierPalette: EarlierPalette = earlierColors;

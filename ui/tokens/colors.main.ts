@@ -43,4 +43,4 @@ export const mainColors = {
   error: '#F93F0D',
 };
 
-export type Palette = typeof mainColors;
+export type MainPalette = typeof mainColors;

@@ -1,4 +1,5 @@
 import { isEarlierBuild } from '../../core/build';
+import type { Lacking } from './lacking';
 
 const mainFaces = {
   bold: 'SolmaraJosefinSans-Bold',
@@ -41,17 +42,21 @@ const mainSize = {
 
 const earlierSize = { smallXs: 12, small: 14, base: 16, medium: 18, large: 20, largeXl: 22, xxl: 54 };
 
-type FontsRecord = typeof mainFaces &
-  Partial<typeof earlierFaces> & {
-    size: typeof mainSize & { xxl?: number };
-    letterSpacing: { base: number; baseMd: number };
-  };
-
 const letterSpacing = { base: 0.4, baseMd: 0.6 };
 
-export const Fonts: FontsRecord = isEarlierBuild
-  ? ({ ...earlierFaces, size: earlierSize, letterSpacing } as unknown as FontsRecord)
-  : { ...mainFaces, size: mainSize, letterSpacing };
+export const mainFonts = { ...mainFaces, size: mainSize, letterSpacing };
+
+export const earlierFonts = { ...earlierFaces, size: earlierSize, letterSpacing };
+
+type MainFonts = Lacking<typeof earlierFonts, typeof mainFonts> & {
+  size: Lacking<typeof earlierSize, typeof mainSize>;
+};
+
+type EarlierFonts = Lacking<typeof mainFonts, typeof earlierFonts> & {
+  size: Lacking<typeof mainSize, typeof earlierSize>;
+};
+
+export const Fonts: MainFonts | EarlierFonts = isEarlierBuild ? earlierFonts : mainFonts;
 
 // The brand face's ascent ends at the cap height, while the accents of capitals (Š, Č, Ć, Ž) reach
 // 0.96 em above the baseline: a line of 1.6 em keeps them, with a pixel to spare, inside any box

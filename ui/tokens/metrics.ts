@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
 import { isEarlierBuild } from '../../core/build';
+import type { Lacking } from './lacking';
 
 function readStatusBarHeight(): number {
   return Constants.statusBarHeight ?? 0;
@@ -55,20 +56,7 @@ const mainSizes = {
   vehicleCard: 60,
 };
 
-const EARLIER_LACKS_SIZES = [
-  'screenHeaderHeightMd',
-  'screenHeaderHeightLg',
-  'offerCardText',
-  'offerCardImage',
-  'offerListCardImage',
-  'arrowIconWrapper',
-  'arrowIconWidth',
-  'arrowIconHeight',
-  'checkmarkIconWrap',
-  'vehicleCard',
-];
-
-const mainMetrics = {
+export const mainMetrics = {
   xs: 5,
   sm: 10,
   md: 15,
@@ -91,15 +79,30 @@ const mainMetrics = {
   statusBarHeight: readStatusBarHeight(),
 };
 
-function earlierMetrics(): typeof mainMetrics {
-  const { g90: _g90, checkbox: _checkbox, ...rest } = mainMetrics;
-  const sizes = Object.fromEntries(
-    Object.entries(mainSizes).filter(([key]) => !EARLIER_LACKS_SIZES.includes(key)),
-  );
-  return { ...rest, notification: { imageSize: 75 }, sizes } as unknown as typeof mainMetrics;
-}
+// The earlier build's records: the main ones less the entries it lacks.
+const {
+  screenHeaderHeightMd: _screenHeaderHeightMd,
+  screenHeaderHeightLg: _screenHeaderHeightLg,
+  offerCardText: _offerCardText,
+  offerCardImage: _offerCardImage,
+  offerListCardImage: _offerListCardImage,
+  arrowIconWrapper: _arrowIconWrapper,
+  arrowIconWidth: _arrowIconWidth,
+  arrowIconHeight: _arrowIconHeight,
+  checkmarkIconWrap: _checkmarkIconWrap,
+  vehicleCard: _vehicleCard,
+  ...earlierSizes
+} = mainSizes;
 
-export const Metrics = isEarlierBuild ? earlierMetrics() : mainMetrics;
+const { g90: _g90, checkbox: _checkbox, ...earlierShared } = mainMetrics;
+
+const earlierMetrics = { ...earlierShared, notification: { imageSize: 75 }, sizes: earlierSizes };
+
+type EarlierMetrics = Lacking<typeof mainMetrics, typeof earlierMetrics> & {
+  sizes: Lacking<typeof mainSizes, typeof earlierSizes>;
+};
+
+export const Metrics: typeof mainMetrics | EarlierMetrics = isEarlierBuild ? earlierMetrics : mainMetrics;
 
 const window = Dimensions.get('window');
 

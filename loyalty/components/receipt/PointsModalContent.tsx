@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { isEarlierBuild } from '../../../core/build';
 import { useModalClose } from '../../../core/modal/useModalClose';
 import { translate } from '../../../i18n/translate';
 import { Colors } from '../../../ui/Colors';
@@ -8,7 +9,7 @@ import { BackgroundImage } from '../../../ui/components/image/BackgroundImage';
 import { AppText } from '../../../ui/primitives/AppText';
 import { modalStyles } from '../../../ui/styles/modalStyles';
 import { textStyles } from '../../../ui/styles/textStyles';
-import { Fonts } from '../../../ui/tokens/fonts';
+import { Fonts, earlierFonts, mainFonts } from '../../../ui/tokens/fonts';
 import { Metrics } from '../../../ui/tokens/metrics';
 import type { PointsBodyProps } from '../../modalContent';
 import { receiptSheetStyles } from './receiptSheetStyles';
@@ -58,14 +59,17 @@ export function PointsModalFooter() {
   );
 }
 
+// The earlier build's scale names its largest step `xxl`.
+const POINTS_SIZE = isEarlierBuild ? earlierFonts.size.xxl : mainFonts.size.largeXXXl;
+
 const styles = StyleSheet.create({
   picture: { height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   points: {
     color: Colors.white,
     fontFamily: Fonts.bold,
-    fontSize: Fonts.size.largeXXXl,
-    lineHeight: Fonts.size.largeXXXl * 1.2,
+    fontSize: POINTS_SIZE,
+    lineHeight: POINTS_SIZE * 1.2,
     textAlign: 'center',
   },
   balance: { marginTop: Metrics.normal, textAlign: 'center' },

@@ -12,6 +12,7 @@ import { formStyles } from '../../../ui/forms/formStyles';
 import { AppText } from '../../../ui/primitives/AppText';
 import { Touchable } from '../../../ui/primitives/Touchable';
 import { cameraStyles } from '../../../ui/scanner';
+import { mainColors } from '../../../ui/tokens/colors.main';
 import { Fonts } from '../../../ui/tokens/fonts';
 import { Metrics } from '../../../ui/tokens/metrics';
 import { RECEIPT_PHOTO_SIZE } from './receiptScanRules';
@@ -26,6 +27,8 @@ type CameraPermission = 'asking' | 'granted' | 'refused';
 const FLASH_ICON_SIZE = 22;
 const FLASH_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const TOP_SHADE_HEIGHT = 100;
+// The earlier build has no `transparent` of its own: its shades fade to the main build's.
+const SHADE_END = mainColors.transparent;
 
 function permissionFrom(status: string | undefined): CameraPermission {
   if (status === undefined) return 'asking';
@@ -104,12 +107,8 @@ export function ReceiptPictureCamera({ navigation, route }: ReceiptCameraScreenP
         torch={flash}
         testID="receiptCamera-preview"
       />
-      <LinearGradient
-        colors={[Colors.black50, Colors.transparent]}
-        style={styles.topShade}
-        pointerEvents="none"
-      />
-      <LinearGradient colors={[Colors.transparent, Colors.black]} locations={[0, 0.35]} style={styles.bottom}>
+      <LinearGradient colors={[Colors.black50, SHADE_END]} style={styles.topShade} pointerEvents="none" />
+      <LinearGradient colors={[SHADE_END, Colors.black]} locations={[0, 0.35]} style={styles.bottom}>
         <View style={cameraStyles.cameraBottomDesc}>
           <AppText style={cameraStyles.cameraBottomDescText}>{translate('receipt.takePicture')}</AppText>
         </View>

@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { SET_LOADER } from '../../../core/loader/actionTypes';
 import { loaderReducer } from '../../../core/loader/reducer';
-import { Colors } from '../../Colors';
+import { mainColors } from '../../tokens/colors.main';
 import { EmptyState, type EmptyStateProps } from '../EmptyState';
 
 function renderEmptyState(props: EmptyStateProps, loaderOn: boolean) {
@@ -48,9 +48,13 @@ describe('EmptyState', () => {
   });
 
   test.each<[string, EmptyStateProps['wrapperColor'], readonly string[]]>([
-    ['no colour: the violet-red gradient', undefined, Colors.violetRedGradient],
-    ['a colour text: that colour at both ends', Colors.transparent, [Colors.transparent, Colors.transparent]],
-    ['a style record: the gradient', { marginHorizontal: 0 }, Colors.violetRedGradient],
+    ['no colour: the violet-red gradient', undefined, mainColors.violetRedGradient],
+    [
+      'a colour text: that colour at both ends',
+      mainColors.transparent,
+      [mainColors.transparent, mainColors.transparent],
+    ],
+    ['a style record: the gradient', { marginHorizontal: 0 }, mainColors.violetRedGradient],
   ])('fills the box for %s', (_name, wrapperColor, colors) => {
     renderEmptyState({ elementsCount: 0, wrapperColor }, false);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colors);

@@ -1,6 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { isEarlierBuild } from '../../../core/build';
 import { Colors } from '../../Colors';
+import { mainColors } from '../../tokens/colors.main';
 import { Fonts, capsLineHeight } from '../../tokens/fonts';
 import { Metrics } from '../../tokens/metrics';
 
@@ -43,8 +45,11 @@ const sheet = StyleSheet.create({
   offerCardImage: { aspectRatio: 16 / 9, alignSelf: 'center', borderRadius: 5 },
 });
 
+// The earlier build's cards are light grey.
+const DEFAULT_CARD_COLOUR = isEarlierBuild ? Colors.grayLight3 : mainColors.deepKoamaru;
+
 /** The card box on a background colour (`deepKoamaru` when none is given). */
-function card(backgroundColor: string = Colors.deepKoamaru): ViewStyle {
+function card(backgroundColor: string = DEFAULT_CARD_COLOUR): ViewStyle {
   return { backgroundColor, borderRadius: Metrics.radius.base, overflow: 'hidden', flexGrow: 1 };
 }
 
