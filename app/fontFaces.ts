@@ -9,11 +9,11 @@ import { JosefinSans_500Medium_Italic } from '@expo-google-fonts/josefin-sans/50
 import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
 import { JosefinSans_700Bold_Italic } from '@expo-google-fonts/josefin-sans/700Bold_Italic';
 import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { isEarlierBuild } from '../core/build';
 import type { AssetModule, StartupFonts } from '../platform/assets';
-import { Fonts } from '../ui/tokens/fonts';
+import { Glyph } from '../ui/components/Glyph';
+import { Fonts, mainFonts } from '../ui/tokens/fonts';
 
 // The brand faces, under the names the styles use.
 const brandFaces: Record<string, AssetModule> = {
@@ -27,11 +27,11 @@ const brandFaces: Record<string, AssetModule> = {
   [Fonts.regular]: JosefinSans_400Regular,
 };
 
-// The quiz faces are commercial; open faces of a like design stand in under their names.
+// The main build's quiz faces are commercial; open faces of a like design stand in under their names.
 const quizFaces: Record<string, AssetModule> = {
-  [Fonts.MoonquestMyriadRegular]: SourceSans3_400Regular,
-  [Fonts.MoonquestOptimaRegular]: AlegreyaSans_400Regular,
-  [Fonts.MoonquestOptimaBold]: AlegreyaSans_700Bold,
+  [mainFonts.MoonquestMyriadRegular]: SourceSans3_400Regular,
+  [mainFonts.MoonquestOptimaRegular]: AlegreyaSans_400Regular,
+  [mainFonts.MoonquestOptimaBold]: AlegreyaSans_700Bold,
 };
 
 // The earlier build's own family is added here with its files; until then it registers the icon font alone.
@@ -42,5 +42,5 @@ export const startupFonts: StartupFonts = {
   text: textFaces,
   // The faces of the Welcome screen's text; the Home tab draws icons alone.
   firstDraw: [Fonts.regular, Fonts.bold].filter((family) => family in textFaces),
-  icons: Ionicons.font as Record<string, AssetModule>,
+  icons: Glyph.font as Record<string, AssetModule>,
 };

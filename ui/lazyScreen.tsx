@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
@@ -58,6 +58,9 @@ class RetryOnLoadFailure extends Component<
   }
 }
 
+/** A screen loaded on demand; `preload` fetches its module ahead of its first draw. */
+export type LazyScreen = ComponentType<any> & { preload(): Promise<void> };
+
 /**
  * A screen whose module loads when the screen is first drawn, so that the web build's first
  * bundle carries only what the first routes need. A spinner holds its place until it arrives.
@@ -65,22 +68,28 @@ class RetryOnLoadFailure extends Component<
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): ComponentType<any> {
-  const makeLazy = (): ComponentType<any> =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as ComponentType<any> }),
-        (error: unknown) => {
-          throw new LoadFailure(String(error));
-        },
-      ),
-    );
+): LazyScreen {
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+  // One load at a time; a failed one is forgotten, so that the next asks again.
+  const start = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<any>),
+      (error: unknown) => {
+        loading = undefined;
+        throw new LoadFailure(String(error));
+      },
+    ));
+  const makeLazy = (): ComponentType<any> => lazy(() => start().then((screen) => ({ default: screen })));
   let Screen = makeLazy();
   const retry = () => {
     Screen = makeLazy();
   };
 
   function LazyScreen(props: Record<string, unknown>) {
+    // A module already there (preloaded) draws at once, without the spinner's frame.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <RetryOnLoadFailure
         onRetry={retry}
@@ -93,6 +102,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
+  LazyScreen.preload = () => start().then(() => undefined);
   return LazyScreen;
 }
 

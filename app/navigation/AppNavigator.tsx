@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AuthLoadingScreen } from './AuthLoading';
 import { createAppSwitchNavigator } from './createAppSwitchNavigator';
 import { documentTitle } from './documentTitle';
-import { MainStack } from './MainStack';
+import { MainStackOnDemand } from './mainStackOnDemand';
 import { setTopLevelNavigator } from '../../core/navigation/navigationService';
 import { APP_NAVIGATOR_TREE, type RootParamList } from './routeTables';
 import { AuthStack } from './stacks';
@@ -25,7 +25,7 @@ export function AppNavigator() {
       <Root.Navigator initialRouteName="AuthLoading" tree={APP_NAVIGATOR_TREE}>
         <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
         <Root.Screen name="AuthStack" component={AuthStack} />
-        <Root.Screen name="MainStack" component={MainStack} />
+        <Root.Screen name="MainStack" component={MainStackOnDemand} />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -17,6 +17,7 @@ import { notificationService } from '../../notifications/notificationService';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { splash } from '../../platform/splash';
 import type { RootState } from '../store';
+import { MainStackOnDemand } from './mainStackOnDemand';
 import { navigate } from '../../core/navigation/navigationService';
 
 interface Props {
@@ -50,6 +51,8 @@ export function AuthLoadingScreen({ route }: Props) {
       const session = await authService.getUser();
       if (cancelled) return;
       if (session) {
+        // Fetched while the session is set up, so that the Home tab need not wait for it.
+        MainStackOnDemand.preload().catch(() => undefined);
         dispatch(setActiveUser(session));
         dispatch(getUser({ previousScreen }));
         if (!fcmLoginSent) dispatch(sendFCMToken());
@@ -78,6 +81,8 @@ export function AuthLoadingScreen({ route }: Props) {
       splash.hide();
       if (typeof preferred === 'string' && preferred !== '') await setupLanguage(preferred.toLowerCase());
       dispatch(getFloors());
+      // A failed load is retried as the navigator is drawn.
+      await MainStackOnDemand.preload().catch(() => undefined);
       navigate('HomeStack');
       notificationService.whenAppOpenedCallback();
     })();

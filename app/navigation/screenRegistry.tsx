@@ -3,12 +3,14 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType, ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { isEarlierBuild } from '../../core/build';
 import { translate } from '../../i18n/translate';
 import { Colors } from '../../ui/Colors';
 import { withDarkLanguagePicker } from '../../accounts/components/withDarkLanguagePicker';
 import { AppText } from '../../ui/primitives/AppText';
 import { textStyles } from '../../ui/styles/textStyles';
 import { utilityStyles } from '../../ui/styles/utilityStyles';
+import { mainColors } from '../../ui/tokens/colors.main';
 import { Metrics } from '../../ui/tokens/metrics';
 import {
   backArrowHeader,
@@ -27,6 +29,7 @@ import {
   rightHeaderContent,
 } from '../../ui/headers/headerHelpers';
 import { headerStyles } from '../../ui/headers/headerStyles';
+import { RewardsHeaderRight } from '../../loyalty/components/rewards/RewardsHeaderRight';
 import { FEATURE_SCREENS } from './featureScreens';
 import { createPlaceholderScreen } from './screens/PlaceholderScreen';
 
@@ -94,7 +97,10 @@ const cameraHeader =
     headerLeft: () => leftBackArrow(() => navigation.goBack(), Colors.black, true),
   });
 
-const titledTransparent = (titleKey: string, color: string = Colors.headerText): ScreenOptions => ({
+// Title colour of the transparent My Loyalty, More and Rewards headers; black in the earlier build.
+const TRANSPARENT_TITLE_COLOUR = isEarlierBuild ? Colors.black : mainColors.headerText;
+
+const titledTransparent = (titleKey: string, color: string = TRANSPARENT_TITLE_COLOUR): ScreenOptions => ({
   ...transparentHeader,
   ...headerStyleOptions(headerStyles.customHeader),
   headerLeft: () => leftText(translate(titleKey), color),
@@ -120,10 +126,10 @@ const rewardsHeader: ScreenOptions = ({ navigation, route }) => {
   const points = Number(params?.loyaltyPoints ?? 0) || 0;
   const content = (
     <View>
-      <AppText style={[headerStyles.appHeaderTitle, { color: Colors.headerText }]}>
+      <AppText style={[headerStyles.appHeaderTitle, { color: TRANSPARENT_TITLE_COLOUR }]}>
         {translate('myLoyalty.rewards')}
       </AppText>
-      <AppText style={[textStyles.textNormal, { color: Colors.headerText }]}>
+      <AppText testID="rewards-balance" style={[textStyles.textNormal, { color: TRANSPARENT_TITLE_COLOUR }]}>
         {translate('myLoyalty.pointsBalance')}
         <AppText style={utilityStyles.uTextBold}>{points}</AppText>
         {points !== 0 ? (
@@ -140,11 +146,14 @@ const rewardsHeader: ScreenOptions = ({ navigation, route }) => {
     headerLeft: () =>
       leftBackArrowWithContent({
         pop: () => navigation.goBack(),
-        color: Colors.headerText,
+        color: TRANSPARENT_TITLE_COLOUR,
         alignTop: true,
         backBtnStyle: { marginTop: Metrics.sm - 2 },
         content,
       }),
+    // The earlier build's rewards header has no right part.
+    headerRight: () =>
+      isEarlierBuild ? null : rightHeaderContent(<RewardsHeaderRight color={TRANSPARENT_TITLE_COLOUR} />),
   };
 };
 

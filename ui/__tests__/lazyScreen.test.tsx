@@ -59,6 +59,27 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('a preloaded screen draws in its first frame, and its module is fetched once', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting');
+    await Screen.preload();
+    render(<Screen name="Ana" />);
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed preload leaves the screen to load when drawn', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    await expect(Screen.preload()).rejects.toThrow('chunk failed');
+    render(<Screen name="Ivan" />);
+    expect(await screen.findByText('Hello Ivan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   test("the screen's own render error is not taken for a failed load", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Screen = lazyScreen(async () => ({ Broken }), 'Broken');

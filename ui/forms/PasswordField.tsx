@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { translate } from '../../i18n/translate';
 import { Colors } from '../Colors';
+import { Glyph } from '../components/Glyph';
 import { AppText } from '../primitives/AppText';
 import { AppTextInput, type AppTextInputProps } from '../primitives/AppTextInput';
 import { Touchable } from '../primitives/Touchable';
@@ -79,11 +79,7 @@ export function PasswordField<T extends FieldValues = FieldValues>({
           onPress={() => setShown((value) => !value)}
           style={styles.eye}
         >
-          <Ionicons
-            name={shown ? 'eye' : 'eye-off'}
-            size={iconSizes.size.normal}
-            color={Colors.yankeesBlue}
-          />
+          <Glyph name={shown ? 'eye' : 'eye-off'} size={iconSizes.size.normal} color={Colors.yankeesBlue} />
         </Touchable>
       </View>
       {!hideError && <FieldErrorMessage touched={touched} error={error} />}

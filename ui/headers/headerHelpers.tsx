@@ -1,26 +1,27 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../i18n/translate';
 import { Colors } from '../Colors';
+import { Glyph } from '../components/Glyph';
 import { AppText } from '../primitives/AppText';
 import { Touchable } from '../primitives/Touchable';
 import { buttonStyles } from '../styles/buttonStyles';
 import { utilityStyles } from '../styles/utilityStyles';
-import { Metrics } from '../tokens/metrics';
+import { Metrics, mainMetrics } from '../tokens/metrics';
 import { headerStyles } from './headerStyles';
 
 type Press = () => void;
 
-const ARROW_WIDTH = Metrics.sizes.arrowIconWidth;
-const ARROW_HEIGHT = Metrics.sizes.arrowIconHeight;
+// The earlier build has no arrow sizes of its own: it draws the main build's.
+const ARROW_WIDTH = mainMetrics.sizes.arrowIconWidth;
+const ARROW_HEIGHT = mainMetrics.sizes.arrowIconHeight;
 const CLOSE_ICON_SIZE = 12;
 
 function BackArrowDrawing({ color }: { color: string }) {
   return (
     <View style={styles.arrowBox}>
-      <Ionicons name="chevron-back" size={ARROW_HEIGHT + 4} color={color} />
+      <Glyph name="chevron-back" size={ARROW_HEIGHT + 4} color={color} />
     </View>
   );
 }
@@ -56,7 +57,7 @@ export function CloseIconBtn(onPress: Press) {
       onPress={() => onPress()}
       style={[headerStyles.appHeaderCloseBtn, styles.closeBtn]}
     >
-      <Ionicons name="close" size={CLOSE_ICON_SIZE} color={Colors.white} />
+      <Glyph name="close" size={CLOSE_ICON_SIZE} color={Colors.white} />
     </Touchable>
   );
 }

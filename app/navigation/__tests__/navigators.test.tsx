@@ -8,6 +8,7 @@ import { createStore } from 'redux';
 import { translate } from '../../../i18n/translate';
 import { Colors } from '../../../ui/Colors';
 import { AppNavigator, navigationRef } from '../AppNavigator';
+import { MainStackOnDemand } from '../mainStackOnDemand';
 import { goBack, navigate, popToRoute, popToTop, replace } from '../../../core/navigation/navigationService';
 import { MAIN_TABS } from '../routeTables';
 
@@ -78,6 +79,8 @@ const barStyle = () => StyleSheet.flatten(tabBar().props.style as object) as Rec
 async function openMainTabs() {
   const store = renderApp();
   await screen.findByTestId('authLoading');
+  // As start-up does, the signed-in navigator is loaded before it opens.
+  await act(() => MainStackOnDemand.preload());
   go('HomeStack');
   return store;
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { currentLanguage, translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
+import { Glyph } from '../../../../ui/components/Glyph';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Touchable, TouchableWithoutFeedback } from '../../../../ui/primitives/Touchable';
 import { buttonStyles } from '../../../../ui/styles/buttonStyles';
@@ -46,7 +46,7 @@ export function CountryPicker({ visible, selectedIso, onSelect, onClose }: Count
               onPress={onClose}
               style={styles.close}
             >
-              <Ionicons name="close" size={iconSizes.size.normal} color={Colors.white} />
+              <Glyph name="close" size={iconSizes.size.normal} color={Colors.white} />
             </Touchable>
           </View>
           <FlatList

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INITIAL_COUNTRY_SETTINGS } from '../../../../core/appConstants';
 import { Colors } from '../../../../ui/Colors';
+import { Glyph } from '../../../../ui/components/Glyph';
 import { formStyles } from '../../../../ui/forms/formStyles';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { AppTextInput, type AppTextInputProps } from '../../../../ui/primitives/AppTextInput';
@@ -102,7 +102,7 @@ export function PhoneInput({
         >
           <CountryFlag flag={country.flag} />
           <AppText style={styles.dialCode}>{`+${country.callingCode}`}</AppText>
-          <Ionicons name="chevron-down" size={12} color={Colors.yankeesBlue} />
+          <Glyph name="chevron-down" size={12} color={Colors.yankeesBlue} />
         </Touchable>
         <View style={styles.separator} />
         <AppTextInput

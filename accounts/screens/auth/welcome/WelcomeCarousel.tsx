@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
 import { Carousel, PaginationDots } from '../../../../ui/components/carousel';
+import { Glyph } from '../../../../ui/components/Glyph';
 import { ImageComponent } from '../../../../ui/components/image/ImageComponent';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Fonts } from '../../../../ui/tokens/fonts';
@@ -34,7 +34,7 @@ function Slide({ slide, width, height }: { slide: WelcomeSlide; width: number; h
       <ImageComponent source={slide.picture} style={part} contentFit="cover" />
       <View style={[part, styles.textPart]}>
         <View style={styles.textBlock}>
-          <Ionicons name={slide.icon} size={SLIDE_ICON_SIZE} color={Colors.white} />
+          <Glyph name={slide.icon} size={SLIDE_ICON_SIZE} color={Colors.white} />
           <AppText style={styles.title}>{translate(slide.titleKey)}</AppText>
           <AppText style={styles.text}>{translate(slide.textKey)}</AppText>
         </View>

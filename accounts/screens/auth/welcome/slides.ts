@@ -1,12 +1,12 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import { isEarlierBuild } from '../../../../core/build';
 import { Colors } from '../../../../ui/Colors';
+import type { GlyphName } from '../../../../ui/components/Glyph';
 import type { PictureSource } from '../../../../ui/components/image/ImageComponent';
+import { mainColors } from '../../../../ui/tokens/colors.main';
 
 export interface WelcomeSlide {
   picture: PictureSource;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: GlyphName;
   titleKey: string;
   textKey: string;
 }
@@ -34,9 +34,10 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [
   },
 ];
 
-/** The background gradient behind each slide, in slide order. */
-export const SLIDE_GRADIENTS = [
-  Colors.violetRedGradient,
-  Colors.blueVioletGradient,
-  Colors.greenGradient,
-] as const;
+const flat = (colour: string) => [colour, colour] as const;
+
+/** The background gradient behind each slide, in slide order; a plain colour in the earlier build. */
+export const SLIDE_GRADIENTS = isEarlierBuild
+  ? // The earlier palette holds no value for the second slide's colour: it keeps the main gradient.
+    [flat(Colors.brandGreen), mainColors.blueVioletGradient, flat(Colors.brandRed)]
+  : [mainColors.violetRedGradient, mainColors.blueVioletGradient, mainColors.greenGradient];

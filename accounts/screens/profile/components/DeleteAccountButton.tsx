@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Colors } from '../../../../ui/Colors';
 import { ButtonIcon } from '../../../../ui/components/ButtonIcon';
+import { Glyph } from '../../../../ui/components/Glyph';
 import type { IconProps } from '../../../../ui/components/icons/iconProps';
 import { Touchable } from '../../../../ui/primitives/Touchable';
 import { Metrics } from '../../../../ui/tokens/metrics';
@@ -11,7 +11,7 @@ const SIZE = Metrics.sizes.circleBtn;
 const ICON_SIZE = 16;
 
 function TrashIcon({ size = ICON_SIZE, fill = Colors.yankeesBlue, style }: IconProps) {
-  return <Ionicons name="trash-outline" size={size} color={fill} style={style as StyleProp<TextStyle>} />;
+  return <Glyph name="trash-outline" size={size} color={fill} style={style as StyleProp<TextStyle>} />;
 }
 
 export interface DeleteAccountButtonProps {

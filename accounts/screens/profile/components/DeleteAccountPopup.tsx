@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
 import { Button } from '../../../../ui/components/Button';
+import { Glyph } from '../../../../ui/components/Glyph';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Touchable } from '../../../../ui/primitives/Touchable';
 import { buttonStyles } from '../../../../ui/styles/buttonStyles';
@@ -28,7 +28,7 @@ export function DeleteAccountPopup({ onClose, onDelete }: DeleteAccountPopupProp
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close" size={22} color={Colors.white} />
+          <Glyph name="close" size={22} color={Colors.white} />
         </Touchable>
         <AppText style={styles.title}>{translate('profile.deleteAccount.delete_account_title')}</AppText>
         <AppText style={styles.text}>{translate('profile.deleteAccount.delete_account_description')}</AppText>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Colors } from '../../../../ui/Colors';
+import { Glyph } from '../../../../ui/components/Glyph';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Touchable } from '../../../../ui/primitives/Touchable';
 import { iconSizes } from '../../../../ui/tokens/metrics';
@@ -58,7 +58,7 @@ export function ProfileMenuItem({
         )}
       </View>
       {!hideArrow && (
-        <Ionicons
+        <Glyph
           name="chevron-forward"
           size={iconSizes.size.medium}
           color={Colors.lightPeriwinkle}

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { PERMISSIONS_STATUS } from '../../../../core/appConstants';
 import { imagePicker, type PickedImage } from '../../../../platform/imagePicker';
 import { Colors } from '../../../../ui/Colors';
+import { Glyph } from '../../../../ui/components/Glyph';
 import { ImageComponent } from '../../../../ui/components/image/ImageComponent';
 import { Touchable } from '../../../../ui/primitives/Touchable';
 import type { User } from '../../../types';
@@ -70,7 +70,7 @@ export function ProfilePicture({ user, onChange, testID = 'profilePicture' }: Pr
       <Touchable testID={testID} accessibilityRole="button" onPress={askPermissions}>
         <View style={styles.pictureFrame}>{picture}</View>
         <View style={styles.pictureBadge}>
-          <Ionicons name="pencil" size={BADGE_ICON_SIZE} color={Colors.white} />
+          <Glyph name="pencil" size={BADGE_ICON_SIZE} color={Colors.white} />
         </View>
       </Touchable>
       <ImageSourceModal

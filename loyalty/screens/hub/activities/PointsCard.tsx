@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../../../accounts/types';
 import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
+import { Glyph } from '../../../../ui/components/Glyph';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Touchable } from '../../../../ui/primitives/Touchable';
 import { Fonts, capsLineHeight } from '../../../../ui/tokens/fonts';
@@ -47,7 +47,7 @@ export function PointsCard({ user, info, popupShown, onTogglePopup }: PointsCard
         onPress={onTogglePopup}
         style={styles.info}
       >
-        <Ionicons name="information-circle-outline" size={INFO_ICON_SIZE} color={Colors.white} />
+        <Glyph name="information-circle-outline" size={INFO_ICON_SIZE} color={Colors.white} />
       </Touchable>
       {showsTierProgress(user.tier) && <TierProgress info={info} />}
       <View style={styles.rule} />
