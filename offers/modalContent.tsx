@@ -1,12 +1,18 @@
+import { isEarlierBuild } from '../core/build';
 import { MODAL_CONTENT_SET } from '../core/modal/actionTypes';
 import { sheetSizes } from '../core/modal/sheetSizes';
 import type { ModalContentAction } from '../core/modal/types';
 import { translate } from '../i18n/translate';
 import { lazyScreen } from '../ui/lazyScreen';
+import type { Offer } from '../loyalty/types';
 import type { UseOfferPayload } from './actions';
+import type { OfferFooterProps } from './components/OfferModalContent';
 import { REDEEM_TYPES } from './redeemConstants';
 
 const load = () => import('./components/sheetParts');
+const OfferHeader = lazyScreen(load, 'OfferHeader');
+const OfferBody = lazyScreen(load, 'OfferBody');
+const OfferFooter = lazyScreen(load, 'OfferFooter');
 const ScanMerchantCode = lazyScreen(load, 'ScanMerchantCode');
 const OfferSuccessfullyRedeemedHeader = lazyScreen(load, 'OfferSuccessfullyRedeemedHeader');
 const GiftCardSuccessfullyRedeemedHeader = lazyScreen(load, 'GiftCardSuccessfullyRedeemedHeader');
@@ -15,6 +21,26 @@ const SuccessfulModalBody = lazyScreen(
   () => import('../ui/components/SuccessfulModalBody'),
   'SuccessfulModalBody',
 );
+
+/** The sheet of an offer or a coupon: its picture and texts, Save and the way to use it. */
+export const modalOfferContentSet = ({
+  offer,
+  fromScreen,
+  withoutSaveButton = false,
+}: OfferFooterProps & { offer: Offer }): ModalContentAction => ({
+  type: MODAL_CONTENT_SET,
+  header: <OfferHeader {...offer} />,
+  body: <OfferBody {...offer} />,
+  footer: (
+    <OfferFooter
+      offer={offer}
+      withoutSaveButton={withoutSaveButton}
+      fromScreen={isEarlierBuild ? undefined : fromScreen}
+    />
+  ),
+  isVisible: true,
+  additionalModalStyles: sheetSizes.tall,
+});
 
 /** The full-screen scanner of the merchant's code for the item being used. */
 export const modalScanMerchantCodeSet = ({ offer, redeemType }: UseOfferPayload): ModalContentAction => ({

@@ -22,11 +22,28 @@ export interface FakeVideoSize {
   height?: number;
 }
 
+/** Seconds each code of a list stays in view. */
+const SECONDS_EACH = 3;
+const LIST_FPS = 5;
+
 /**
- * One frame of `text` as a QR code, dark on light, centred with at least four modules of margin, as a
- * 4:2:0 YUV4MPEG2 video (Chromium loops it).
+ * `text` as a QR code, dark on light, centred with at least four modules of margin, as a 4:2:0
+ * YUV4MPEG2 video (Chromium loops it): one frame, or for a list each code in turn for 3 s.
  */
-export function qrCodeVideo(text: string, { width = 640, height = 480 }: FakeVideoSize = {}): Buffer {
+export function qrCodeVideo(text: string | readonly string[], size: FakeVideoSize = {}): Buffer {
+  if (typeof text === 'string') return codeVideo([codePlanes(text, size)], size, 30);
+  const frames = text.flatMap((code) => Array(SECONDS_EACH * LIST_FPS).fill(codePlanes(code, size)));
+  return codeVideo(frames, size, LIST_FPS);
+}
+
+function codeVideo(frames: Buffer[], { width = 640, height = 480 }: FakeVideoSize, fps: number): Buffer {
+  const header = `YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`;
+  const frameMark = Buffer.from('FRAME\n', 'ascii');
+  return Buffer.concat([Buffer.from(header, 'ascii'), ...frames.flatMap((planes) => [frameMark, planes])]);
+}
+
+/** The luma and chroma planes of one frame of `text`. */
+function codePlanes(text: string, { width = 640, height = 480 }: FakeVideoSize): Buffer {
   if (width % 2 || height % 2) throw new Error('A 4:2:0 frame needs an even width and height');
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const scale = Math.floor(Math.min(width, height) / (modules.size + 2 * QUIET_MODULES));
@@ -44,8 +61,7 @@ export function qrCodeVideo(text: string, { width = 640, height = 480 }: FakeVid
     }
   }
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, NEUTRAL);
-  const header = `YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`;
-  return Buffer.concat([Buffer.from(header, 'ascii'), Buffer.from('FRAME\n', 'ascii'), luma, chroma]);
+  return Buffer.concat([luma, chroma]);
 }
 
 export interface FakeCameraSession {
@@ -62,11 +78,11 @@ export interface FakeCameraOptions extends FakeVideoSize {
 }
 
 /**
- * A Chromium of its own whose camera films `text` as a QR code, with the camera permission granted, and
- * one page in it. Close it when done: that also removes the video file.
+ * A Chromium of its own whose camera films `text` as a QR code (a list: each code in turn), with the
+ * camera permission granted, and one page in it. Close it when done: that also removes the video file.
  */
 export async function launchWithFakeCamera(
-  text: string,
+  text: string | readonly string[],
   {
     baseURL = process.env.E2E_BASE_URL,
     viewport = { width: 390, height: 844 },
