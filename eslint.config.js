@@ -27,6 +27,10 @@ const FEATURE_PUBLIC = [
   '**/offerHelpers.ts',
   // The member's picture, shown by the loyalty screens as by the profile.
   '**/components/ProfilePicture.tsx',
+  // The sheet creators, which make the modal's actions.
+  '**/modalContent.tsx',
+  // The offer sheet of a link's offer, which the coupon lists open as the offer screens do.
+  '**/screens/useOfferFromParam.ts',
 ];
 
 const dirs = (names) => names.map((name) => `./${name}`);

@@ -1,7 +1,8 @@
 import { MODAL_CONTENT_SET } from '../core/modal/actionTypes';
+import { sheetSizes } from '../core/modal/sheetSizes';
 import type { ModalContentAction } from '../core/modal/types';
 import { lazyScreen } from '../ui/lazyScreen';
-import type { ReceiptPhoto, RewardRedeemRequest, VisitOfferValues } from './types';
+import type { GiftCard, ReceiptPhoto, Reward, RewardRedeemRequest, VisitOfferValues } from './types';
 
 export interface PointsProcessingHeaderProps {
   title: string;
@@ -40,6 +41,23 @@ export type PromoCodeSuccess = PromoCodeSuccessHeaderProps & PromoCodeSuccessBod
 export type RewardRedeemSuccessHeaderProps = RewardRedeemRequest;
 export interface RewardRedeemSuccessBodyProps {
   expiry_date?: string;
+}
+export interface RewardRedeemBodyProps {
+  reward: Reward<unknown>;
+  userPoints: number;
+  userTier?: string | null;
+  /** The confirmation's creator, handed in so that the parts need not import this module. */
+  openConfirmation: (request: RewardRedeemRequest) => ModalContentAction;
+}
+export interface RewardRedeemHeaderProps {
+  reward: Pick<Reward<unknown>, 'brand_name' | 'merchant_image'>;
+}
+export interface RewardRedeemConfirmationProps {
+  request: RewardRedeemRequest;
+}
+export interface RewardRedeemConfirmationFooterProps extends RewardRedeemConfirmationProps {
+  /** The redeem sheet's creator, for Cancel. */
+  reopen: (reward: Reward<unknown>, userPoints: number, userTier?: string | null) => ModalContentAction;
 }
 
 const load = () => import('./components/sheetParts');
@@ -126,3 +144,44 @@ export const modalRewardSuccessContentSet = (request: RewardRedeemRequest): Moda
     header: request,
     body: { expiry_date: request.expiry_date },
   });
+
+/** A reward's redeem sheet: the amount stepper, its stepper starting at the lowest amount. */
+export function modalRewardContentSet(
+  reward: Reward<unknown>,
+  userPoints: number,
+  userTier?: string | null,
+): ModalContentAction {
+  return {
+    ...sheet('RewardRedeemModalHeader', 'RewardRedeemModalBody', 'RewardRedeemModalFooter', {
+      header: { reward },
+      body: { reward, userPoints, userTier, openConfirmation: openRedeemConfirmationModal },
+    }),
+    additionalModalStyles: sheetSizes.tall,
+  };
+}
+
+/** The confirmation of a redeem request, before anything is sent. */
+export function openRedeemConfirmationModal(request: RewardRedeemRequest): ModalContentAction {
+  return sheet(
+    'RewardRedeemConfirmationModalHeader',
+    'RewardRedeemConfirmationModalBody',
+    'RewardRedeemConfirmationModalFooter',
+    { header: { reward: request }, body: { request }, footer: { request, reopen: modalRewardContentSet } },
+  );
+}
+
+/** The rewards filter: the reward sub-categories. */
+export const modalRewardFilterContentSet = (): ModalContentAction => ({
+  ...sheet('RewardsFilterModalHeader', 'RewardsFilterModalBody', 'RewardsFilterModalFooter'),
+  additionalModalStyles: sheetSizes.maxTall,
+});
+
+/** An e-voucher, with its scan button. */
+export const modalGiftCardContentSet = (giftCard: GiftCard): ModalContentAction => ({
+  ...sheet('GiftCardHeader', 'GiftCardBody', 'GiftCardFooter', {
+    header: giftCard,
+    body: giftCard,
+    footer: { giftCard },
+  }),
+  additionalModalStyles: sheetSizes.minTall,
+});

@@ -2,6 +2,7 @@
 // in its faces without a session, to the Home tab drawn with a planted session, and to the one screen
 // of a bare app of the same stack (scripts/benchFixture), served the same way and timed in the same
 // rounds; then the first route's ratio to the bare app and how long after it every face is loaded.
+// Last, the rewards list with the benchmark's 1,000 rewards scrolled to its end (scripts/benchRewards).
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { startBackend, type RunningBackend } from '../e2e/support/backendProcess';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { plantSession } from '../e2e/support/session';
+import { benchRewardsList } from './benchRewards';
 import { exportWebBundle, ROOT } from '../e2e/support/webBundle';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -209,6 +211,17 @@ async function main() {
         : `median ${facesAfter.toFixed(0)} ms after the first route`;
     console.log(
       `every face loaded: ${facesText} — ${facesAfter <= FACES_GOAL_MS ? 'within' : 'OVER'} the goal of ${FACES_GOAL_MS} ms`,
+    );
+
+    const rewardsBackend = await startBackend({ BACKEND_WEB_ROOT: bundleDir, BACKEND_REWARDS_SEED: 'bench' });
+    servers.push(rewardsBackend);
+    const rewards = await benchRewardsList(browser, rewardsBackend.origin);
+    const perPage = rewards.rowsPerPage;
+    console.log(
+      `rewards list, 1,000 rewards scrolled to the end: ${rewards.pages} pages, longest task while scrolling ${rewards.longestTaskMs.toFixed(0)} ms (${rewards.longTasks} tasks over 50 ms)`,
+    );
+    console.log(
+      `rows drawn when a page arrives: median ${median(perPage)}, most ${Math.max(...perPage)} over ${perPage.length} pages; ${rewards.mountedRows} row cells in the page at the end`,
     );
   } finally {
     await browser?.close();

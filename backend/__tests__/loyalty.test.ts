@@ -74,6 +74,25 @@ describe('coupons and e-vouchers', () => {
     expect(coupons.find((c: { offer_code: string }) => c.offer_code === 'OF-1007').used_count).toBe(1);
   });
 
+  test('a coupon redeemed to its use limit leaves the coupons; a redeemed e-voucher stays, used', async () => {
+    const codes = async (type: string, key: string) =>
+      (await page(type, 1)).json().map((item: Record<string, string>) => item[key]);
+    const coupon = { redeem_type: 'offer', offer_code: 'OF-1001' };
+    await post('/loyalty/offers/use/', coupon);
+    expect((await post('/loyalty/offers/redeem/', { ...coupon, brand_code: 'shop-11' })).statusCode).toBe(
+      200,
+    );
+    expect(await codes('coupons', 'offer_code')).not.toContain('OF-1001');
+
+    const voucher = { redeem_type: 'reward', offer_code: 'RW-2001', voucher_code: 'EV-101-01' };
+    await post('/loyalty/offers/use/', voucher);
+    expect((await post('/loyalty/offers/redeem/', { ...voucher, brand_code: 'shop-11' })).statusCode).toBe(
+      200,
+    );
+    const [first] = (await page('rewards', 1)).json();
+    expect(first).toMatchObject({ voucher_code: 'EV-101-01', status: 'used' });
+  });
+
   test.each([
     ['an offset that is not the page', '/loyalty/coupons/?type=coupons&page=2&offset=0&limit=10', 'offset'],
     ['page 0', '/loyalty/coupons/?type=coupons&page=0&offset=0&limit=10', '"page"'],

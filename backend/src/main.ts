@@ -2,6 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from './server';
+import type { RewardsSeed } from './store';
 
 function readPort(text: string | undefined): number {
   const port = Number(text ?? '4000');
@@ -9,6 +10,12 @@ function readPort(text: string | undefined): number {
     throw new Error(`BACKEND_PORT must be a port number, not "${text}"`);
   }
   return port;
+}
+
+function readRewardsSeed(text: string | undefined): RewardsSeed {
+  if (!text) return 'journeys';
+  if (text === 'journeys' || text === 'bench') return text;
+  throw new Error(`BACKEND_REWARDS_SEED must be "journeys" or "bench", not "${text}"`);
 }
 
 async function main() {
@@ -19,6 +26,7 @@ async function main() {
     webRoot: env.BACKEND_WEB_ROOT || undefined,
     testRoutes: env.BACKEND_TEST_ROUTES === '1',
     smsCode: env.BACKEND_SMS_CODE || '1234',
+    rewardsSeed: readRewardsSeed(env.BACKEND_REWARDS_SEED),
   });
 
   await app.listen({ port, host });

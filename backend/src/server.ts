@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi, registerBodyParsers } from './api';
 import { Control } from './control';
 import { routes } from './routes';
-import { Store } from './store';
+import { Store, type RewardsSeed } from './store';
 import { registerTestRoutes } from './testRoutes';
 import { registerWeb } from './web';
 import { registerWebsite } from './website';
@@ -18,6 +18,8 @@ export interface ServerOptions {
   testRoutes?: boolean;
   /** The SMS code that the phone-number check accepts. */
   smsCode?: string;
+  /** The benchmark's 1,000 rewards in place of the journeys' few. */
+  rewardsSeed?: RewardsSeed;
   logger?: boolean;
 }
 
@@ -26,7 +28,7 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: opts.logger ?? false });
-  const store = new Store(opts.smsCode ?? '1234');
+  const store = new Store(opts.smsCode ?? '1234', opts.rewardsSeed);
   const control = new Control();
 
   await app.register(fastifyCors, {

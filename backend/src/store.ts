@@ -11,6 +11,7 @@ import notificationsSeed from '../seed/notifications.json';
 import offersSeed from '../seed/offers.json';
 import residentsSeed from '../seed/residents.json';
 import { AccountState } from './accountState';
+import { benchRewards } from './benchRewards';
 import { emptyLoyaltyMember, type LoyaltyMember, type LoyaltySeed } from './loyaltyState';
 
 type Rec = Record<string, any>;
@@ -89,14 +90,32 @@ const SEED = {
 
 const SEED_TEXT = JSON.stringify(SEED);
 
+/** Which rewards the loyalty seed holds: the journeys' few, or the benchmark's 1,000. */
+export type RewardsSeed = 'journeys' | 'bench';
+
+function seedText(rewards: RewardsSeed): string {
+  if (rewards === 'journeys') return SEED_TEXT;
+  return JSON.stringify({
+    ...SEED,
+    loyalty: { ...SEED.loyalty, rewards: benchRewards(SEED.loyalty.rewards) },
+  });
+}
+
 export class Store {
-  data: SeedData = JSON.parse(SEED_TEXT);
+  private readonly seedText: string;
+  data: SeedData;
   accountState = new AccountState();
 
-  constructor(readonly smsCode: string) {}
+  constructor(
+    readonly smsCode: string,
+    rewards: RewardsSeed = 'journeys',
+  ) {
+    this.seedText = seedText(rewards);
+    this.data = JSON.parse(this.seedText);
+  }
 
   reset(): void {
-    this.data = JSON.parse(SEED_TEXT);
+    this.data = JSON.parse(this.seedText);
     this.accountState = new AccountState();
   }
 

@@ -19,13 +19,15 @@ import { pagedList } from './present';
 
 type Rec = Record<string, any>;
 
-/** The member's coupons: saved offers, then won ones. */
+/** The member's coupons: saved offers, then won ones; those at their use limit are no longer held. */
 function couponsOf(store: Store, member: Member) {
-  const { saved, won } = store.loyaltyOf(member);
+  const { saved, won, used } = store.loyaltyOf(member);
   const codes = [...saved, ...won.filter((code) => !saved.includes(code))];
   return codes.flatMap((code) => {
     const offer = offerByCode(store, code);
-    return offer ? [presentOffer(store, member, offer)] : [];
+    const limit = offer?.use_limit_per_customer;
+    if (!offer || (typeof limit === 'number' && (used[code] ?? 0) >= limit)) return [];
+    return [presentOffer(store, member, offer)];
   });
 }
 

@@ -1,0 +1,2 @@
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { ClearIcon, SearchIcon } from './SearchIcons';
