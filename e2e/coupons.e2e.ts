@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y } from './support/a11y';
 import { launchWithFakeCamera } from './support/fakeCamera';
-import { expect, test } from './support/fixtures';
+import { expect, requestDifferences, resetBackend, test } from './support/fixtures';
 import { plantSession } from './support/session';
 
 // Mila reads the app in Serbian; she holds 13 coupons and 12 e-vouchers, the 3rd and 8th used.
@@ -57,8 +57,11 @@ async function useWithCamera(code: string, journey: (page: Page) => Promise<void
   try {
     const { page } = camera;
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    // This browser is not the fixture's, so the back-end is reseeded here.
+    await resetBackend(page);
     await coldStartOnHub(page);
     await journey(page);
+    expect(await requestDifferences(page), 'requests the back-end does not accept').toEqual([]);
   } finally {
     await camera.close();
   }
