@@ -11,8 +11,8 @@ import { Checkbox } from '../forms/Checkbox';
 import { CloseIconBtn, leftBackArrow } from '../headers/headerHelpers';
 import { LanguagePicker } from '../languagePicker/LanguagePicker';
 
-// Icon fonts load asynchronously; the glyphs play no part here.
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+// Icon fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 afterEach(async () => {
   setupAppLanguage('en');

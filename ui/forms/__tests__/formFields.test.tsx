@@ -8,8 +8,8 @@ import * as yup from 'yup';
 import { Colors } from '../../Colors';
 import { FieldFocusChain, PasswordField, TextField, isLettersOnly, textInputTypes } from '..';
 
-// Icon fonts load asynchronously; the glyphs play no part here.
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+// Icon fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const REFUSED_MESSAGE = 'Please enter only alphabetical letters';
 

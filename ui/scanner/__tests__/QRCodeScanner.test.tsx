@@ -9,8 +9,8 @@ import { requestCameraPermission } from '../../../platform/qrScanner';
 import { Colors } from '../../Colors';
 import { leftBackArrow } from '../../headers/headerHelpers';
 
-// Icon fonts load asynchronously; the glyphs play no part here.
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+// Icon fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 jest.mock('../../../platform/qrScanner', () => ({
   requestCameraPermission: jest.fn(),

@@ -66,10 +66,13 @@ export const routeName = () => navigation.getCurrentRoute()?.name;
 const Home = () => <View testID="home" />;
 const Coupons = () => <View testID="coupons" />;
 
-/** Lets the sheet's parts and the sounds' module load, and workflow steps run. */
+/** Lets the sheet's parts and the sounds' module load, workflow steps run and the navigator's cards settle. */
 export async function flush(): Promise<void> {
   await act(async () => {
     await settle(20);
+    // A card shown by the navigator takes its place two frames later; frames are timers under Jest.
+    for (let frame = 0; frame < 2; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
 }
 
