@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { authService } from '../../../../authService';
-import { AppNavigator } from '../../../../../app/navigation/AppNavigator';
 import { navigate } from '../../../../../core/navigation/navigationService';
-import { AppShellView } from '../../../../../app/shell/AppShell';
+import { answerSessionStart, renderApp } from '../../../../../app/store/__tests__/support/appHarness';
 import { profileAnswer } from '../../../../../app/store/__tests__/support/fixtures';
 import {
   freshStore,
@@ -83,22 +81,9 @@ export async function openProfile(
   const store = freshStore();
   await plantSession({ token: 'token-101', user_id: profile.id });
   await authService.init();
-  http
-    .onGet('/users/me/')
-    .reply(() => [200, profileAnswer(profile.id, { user: { ...profile } })])
-    .onPost('/loyalty/status/')
-    .reply(200, {})
-    .onPost('/loyalty/analytics/')
-    .reply(200, {})
-    .onGet(/\/floors/)
-    .reply(200, []);
-  render(
-    <Provider store={store}>
-      <AppShellView showNotification={jest.fn()}>
-        <AppNavigator />
-      </AppShellView>
-    </Provider>,
-  );
+  http.onGet('/users/me/').reply(() => [200, profileAnswer(profile.id, { user: { ...profile } })]);
+  answerSessionStart();
+  renderApp(store);
   await flush();
   await act(async () => navigate(tab));
   await act(async () => navigate('EditProfile', params));

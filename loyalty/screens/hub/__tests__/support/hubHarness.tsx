@@ -1,23 +1,24 @@
 // The whole app, signed in, opened on the loyalty tab, with the real store, workflows and global sheet.
 // Import after the store's mockPlatform.
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { authService } from '../../../../../accounts/authService';
-import { AppNavigator } from '../../../../../app/navigation/AppNavigator';
-import { AppShellView } from '../../../../../app/shell/AppShell';
+import {
+  answerSessionStart,
+  flush,
+  go,
+  renderApp,
+} from '../../../../../app/store/__tests__/support/appHarness';
 import { profileAnswer } from '../../../../../app/store/__tests__/support/fixtures';
 import {
   freshStore,
   http,
   plantSession,
-  settle,
   type TestStore,
 } from '../../../../../app/store/__tests__/support/storeHarness';
-import { navigate } from '../../../../../core/navigation/navigationService';
 import type { BonusPointsInfo } from '../../../../types';
 
-export { http };
+export { flush, go, http };
 
 // Fake timers run the navigators' animations and the screens' timers inside act; replies still settle.
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -38,23 +39,6 @@ export const NINA: Membership = {
   membership_id: '7700104',
   equivalent_rsd: 1280,
 };
-
-/** Lets replies and workflow steps run, and time move on by `ms` in bounded steps. */
-export async function flush(ms = 1000): Promise<void> {
-  for (let passed = 0; passed < ms; passed += 250) {
-    await act(async () => {
-      await settle(10);
-      jest.advanceTimersByTime(Math.min(250, ms - passed));
-    });
-  }
-  await act(async () => settle(10));
-}
-
-/** Opens a route by name, as a link or a menu would. */
-export async function go(name: string, params?: object): Promise<void> {
-  await act(async () => navigate(name, params));
-  await flush();
-}
 
 export interface HubBackEnd {
   /** The membership the next user answer carries; change it to change what the back-end says. */
@@ -88,20 +72,9 @@ export async function openHub(
       }),
     ])
     .onGet('/loyalty/users/transactions/')
-    .reply(() => (backEnd.bonusPoints ? [200, backEnd.bonusPoints] : [500, {}]))
-    .onPost('/loyalty/status/')
-    .reply(200, {})
-    .onPost('/loyalty/analytics/')
-    .reply(200, {})
-    .onGet(/\/floors/)
-    .reply(200, []);
-  render(
-    <Provider store={store}>
-      <AppShellView showNotification={jest.fn()}>
-        <AppNavigator />
-      </AppShellView>
-    </Provider>,
-  );
+    .reply(() => (backEnd.bonusPoints ? [200, backEnd.bonusPoints] : [500, {}]));
+  answerSessionStart();
+  renderApp(store);
   await flush();
   await go('LoyaltyStack');
   if (route !== 'MyLoyalty' || params) await go(route, params);
