@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../../ui/lists/FlashList';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '../../../i18n/translate';
