@@ -7,6 +7,15 @@ export const CODE_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 /** Text without white space; the empty text passes. */
 export const NO_WHITE_SPACES = /^\S*$/;
 
+/** Finds a character that is neither a letter (of any script) nor a decimal digit; the empty text has none. */
+export const onlyLettersAndNumbers = /[^\p{L}\p{Nd}]/u;
+
+/** Resident slugs: letters (any script), digits, "-" and "_", 1 to 200 characters; no "/", "." or "%". */
+export const SLUG_PATTERN = /^[\p{L}\p{N}_-]{1,200}$/u;
+
+/** Record ids: a non-negative whole number written in digits, at most 15 of them. */
+export const NUMERIC_ID_PATTERN = /^[0-9]{1,15}$/;
+
 /** A value refused before any request was made with it. */
 export class RefusedInputError extends Error {
   constructor(what: string) {
@@ -33,4 +42,12 @@ export function pathWithSegment(base: string, value: unknown, pattern: RegExp = 
   return `${base}${encodeURIComponent(value)}/`;
 }
 
-export const inputPatterns = { CODE_PATTERN, NO_WHITE_SPACES };
+export const isSlug = (value: unknown): value is string => matchesPattern(value, SLUG_PATTERN);
+
+/** An id as a number (a safe non-negative integer) or as digit text, written as its digits; else null. */
+export function numericIdText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  return matchesPattern(value, NUMERIC_ID_PATTERN) ? value : null;
+}
+
+export const inputPatterns = { CODE_PATTERN, NO_WHITE_SPACES, onlyLettersAndNumbers };

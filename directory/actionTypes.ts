@@ -1,1 +1,75 @@
+import { DINES_HAVE_YOU_TRIED_SET, FAVOURITES_HOME_SET } from '../core/common/featureSets';
+
+export { DINES_HAVE_YOU_TRIED_SET, FAVOURITES_HOME_SET };
+
+// Shops
+export const SHOPS_GET = 'SHOPS_GET';
+export const SHOPS_SET = 'SHOPS_SET';
+export const SHOPS_APPEND_SET = 'SHOPS_APPEND_SET';
+export const SHOP_GET = 'SHOP_GET';
+export const SHOP_SET = 'SHOP_SET';
+/** The detail load of a slug has ended, whatever its outcome. */
+export const SHOP_DETAIL_ENDED = 'SHOP_DETAIL_ENDED';
+export const SHOP_CATEGORIES_GET = 'SHOP_CATEGORIES_GET';
+export const FILTER_SHOPS = 'FILTER_SHOPS';
+export const SHOPS_INFO_GET = 'SHOPS_INFO_GET';
+export const SHOPS_INFO_SET = 'SHOPS_INFO_SET';
+
+// Dines
+export const DINES_GET = 'DINES_GET';
+export const DINES_SET = 'DINES_SET';
+export const DINES_APPEND_SET = 'DINES_APPEND_SET';
+export const DINE_GET = 'DINE_GET';
+export const DINE_SET = 'DINE_SET';
+export const DINE_DETAIL_ENDED = 'DINE_DETAIL_ENDED';
+export const DINE_CATEGORIES_GET = 'DINE_CATEGORIES_GET';
+export const FILTER_DINES = 'FILTER_DINES';
+export const DINES_INFO_GET = 'DINES_INFO_GET';
+export const DINES_INFO_SET = 'DINES_INFO_SET';
+export const DINES_HAVE_YOU_TRIED_SET_FAVOURITE = 'DINES_HAVE_YOU_TRIED_SET_FAVOURITE';
+
+// Entertainments
+export const ENTERTAINMENTS_GET = 'ENTERTAINMENTS_GET';
+export const ENTERTAINMENTS_SET = 'ENTERTAINMENTS_SET';
+export const ENTERTAINMENT_APPEND_SET = 'ENTERTAINMENT_APPEND_SET';
+export const ENTERTAINMENT_GET = 'ENTERTAINMENT_GET';
+export const ENTERTAINMENT_SET = 'ENTERTAINMENT_SET';
+export const ENTERTAINMENT_DETAIL_ENDED = 'ENTERTAINMENT_DETAIL_ENDED';
+export const ENTERTAINMENT_CATEGORIES_GET = 'ENTERTAINMENT_CATEGORIES_GET';
+export const FILTER_ENTERTAINMENTS = 'FILTER_ENTERTAINMENTS';
+export const ENTERTAINMENT_INFO_GET = 'ENTERTAINMENT_INFO_GET';
+export const ENTERTAINMENT_INFO_SET = 'ENTERTAINMENT_INFO_SET';
+
+// Category filter
+export const CATEGORIES_SET = 'CATEGORIES_SET';
+export const TOGGLE_CATEGORY = 'TOGGLE_CATEGORY';
+export const APPLIED_CATEGORIES_SET = 'APPLIED_CATEGORIES_SET';
+/** Spelt so. */
+export const SET_SELECTED_CATEGOIRES = 'SET_SELECTED_CATEGOIRES';
+/** Clears the category and the floor selections at once. */
+export const RESET_ALL = 'RESET_ALL';
+
+// Floor filter
 export const GET_FLOORS = 'GET_FLOORS';
+export const SET_FLOORS = 'SET_FLOORS';
+export const TOGGLE_FLOOR = 'TOGGLE_FLOOR';
+export const APPLIED_FLOORS_SET = 'APPLIED_FLOORS_SET';
+
+// Favourites
+export const FAVOURITES_GET = 'FAVOURITES_GET';
+export const FAVOURITES_SET = 'FAVOURITES_SET';
+export const FAVOURITES_APPEND_SET = 'FAVOURITES_APPEND_SET';
+export const FAVOURITES_RESET = 'FAVOURITES_RESET';
+export const FAVOURITE_TOGGLE = 'FAVOURITE_TOGGLE';
+/** A toggle's request went out (payload: the item's key) or was answered. */
+export const FAVOURITE_TOGGLE_PENDING = 'FAVOURITE_TOGGLE_PENDING';
+export const FAVOURITE_TOGGLE_ENDED = 'FAVOURITE_TOGGLE_ENDED';
+export const FAVOURITE_SHOP_SET = 'FAVOURITE_SHOP_SET';
+export const FAVOURITE_DINE_SET = 'FAVOURITE_DINE_SET';
+export const FAVOURITE_EVENT_SET = 'FAVOURITE_EVENT_SET';
+export const FAVOURITE_ENTERTAINMENT_SET = 'FAVOURITE_ENTERTAINMENT_SET';
+
+// Global search
+export const SEARCH_ALL = 'SEARCH_ALL';
+export const SEARCH_ALL_SET = 'SEARCH_ALL_SET';
+export const FOCUSED_RESIDENT_FROM_SEARCH_SET = 'FOCUSED_RESIDENT_FROM_SEARCH_SET';

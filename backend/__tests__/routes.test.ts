@@ -155,7 +155,7 @@ describe('common data', () => {
   test('the resident count follows the kind asked for', async () => {
     const count = (type: string) =>
       app.inject({ method: 'GET', url: `/api/v1/mall_resident_count/?type=${type}` }).then((r) => r.json());
-    expect([await count('shop'), await count('dine'), await count('entertainment')]).toEqual([4, 3, 2]);
+    expect([await count('shop'), await count('dine'), await count('entertainment')]).toEqual([50, 15, 8]);
   });
 });
 

@@ -25,7 +25,7 @@ test('the records the seed refers to exist', () => {
     }
   }
   for (const resident of data.residents) {
-    for (const floor of resident.floors) expect(data.floors).toContainEqual(floor);
+    for (const floor of resident.floors ?? []) expect(data.floors).toContainEqual(floor);
   }
 });
 

@@ -1,7 +1,6 @@
 // The seed data, loaded once, and the in-memory state that the routes read and change.
 import accountsSeed from '../seed/accounts.json';
 import commonSeed from '../seed/common.json';
-import eventsSeed from '../seed/events.json';
 import favouritesSeed from '../seed/favourites.json';
 import floorsSeed from '../seed/floors.json';
 import infoSeed from '../seed/info.json';
@@ -11,6 +10,9 @@ import notificationsSeed from '../seed/notifications.json';
 import offersSeed from '../seed/offers.json';
 import residentsSeed from '../seed/residents.json';
 import { AccountState } from './accountState';
+import { eventsSeedData, type EventsSeed } from './eventSeed';
+import { benchResidents } from './benchResidents';
+import { directoryFavourites, directoryFloors, directoryResidents } from './directorySeed';
 import { benchRewards } from './benchRewards';
 import { emptyLoyaltyMember, type LoyaltyMember, type LoyaltySeed } from './loyaltyState';
 
@@ -54,7 +56,7 @@ export interface SeedData {
   accounts: AccountsSeed;
   floors: Rec[];
   residents: ({ id: number; type: string } & Rec)[];
-  events: { events: ({ id: number } & Rec)[]; interested: Record<string, number[]> };
+  events: EventsSeed;
   offers: ({ offer_code: string } & Rec)[];
   loyalty: LoyaltySeed;
   /** Keyed by member id. */
@@ -77,12 +79,12 @@ export interface SeedData {
 const SEED = {
   members: membersSeed,
   accounts: accountsSeed,
-  floors: floorsSeed,
-  residents: residentsSeed,
-  events: eventsSeed,
+  floors: directoryFloors(floorsSeed),
+  residents: directoryResidents(residentsSeed as SeedData['residents']),
+  events: eventsSeedData(),
   offers: offersSeed,
   loyalty: loyaltySeed,
-  favourites: favouritesSeed,
+  favourites: directoryFavourites(favouritesSeed as SeedData['favourites']),
   notifications: notificationsSeed,
   info: infoSeed,
   common: commonSeed,
@@ -90,7 +92,7 @@ const SEED = {
 
 const SEED_TEXT = JSON.stringify(SEED);
 
-/** Which rewards the loyalty seed holds: the journeys' few, or the benchmark's 1,000. */
+/** The journeys' seed, or the benchmark's: 1,000 rewards and 1,000 more shops. */
 export type RewardsSeed = 'journeys' | 'bench';
 
 function seedText(rewards: RewardsSeed): string {
@@ -98,6 +100,7 @@ function seedText(rewards: RewardsSeed): string {
   return JSON.stringify({
     ...SEED,
     loyalty: { ...SEED.loyalty, rewards: benchRewards(SEED.loyalty.rewards) },
+    residents: benchResidents(SEED.residents),
   });
 }
 
