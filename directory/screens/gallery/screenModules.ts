@@ -1,0 +1,1 @@
+export { ImageGalleryScreen } from './ImageGalleryScreen';
