@@ -1,5 +1,6 @@
-import { Alert, Share } from 'react-native';
+import { Alert } from 'react-native';
 
+import { shareContent, type ShareOutcome } from '../../platform/share';
 import { buildTelLink } from './linkAddresses';
 import { openLink } from './linkOpener';
 
@@ -43,11 +44,16 @@ export function callNumber(phoneNumber: string): Promise<unknown> {
   return openLink(buildTelLink(phoneNumber));
 }
 
-/** Opens the share sheet with the value as its message; a sheet that cannot open shows an alert. */
-export async function onShare(value: unknown): Promise<void> {
+/**
+ * Opens the share sheet with the value as its message; a sheet that cannot open shows an alert. Resolves to
+ * how the share ended ("copied" when the text went to the clipboard instead, for the caller to confirm),
+ * or to "failed".
+ */
+export async function onShare(value: unknown): Promise<ShareOutcome | 'failed'> {
   try {
-    await Share.share({ message: String(value) });
+    return await shareContent({ message: String(value) });
   } catch (error) {
     Alert.alert(error instanceof Error ? error.message : String(error));
+    return 'failed';
   }
 }

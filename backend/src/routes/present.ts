@@ -1,4 +1,5 @@
 // Seed records as one member sees them.
+import { hasCalendarEntry } from '../eventSeed';
 import type { FavouriteRef, Member, Store } from '../store';
 
 type Rec = Record<string, any>;
@@ -15,7 +16,11 @@ export function presentResident(
 }
 
 export function presentEvent(store: Store, member: Member | null, event: Rec & { id: number }) {
-  return { ...event, is_favourite: store.isFavourite(member, 'event', event.id) };
+  return {
+    ...event,
+    is_favourite: store.isFavourite(member, 'event', event.id),
+    added_to_calendar: hasCalendarEntry(store.data.events, member?.user.id ?? null, event.id),
+  };
 }
 
 /** The member's favourites as the favourites lists carry them: the records with their `type`. */
