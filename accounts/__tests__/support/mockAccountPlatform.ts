@@ -16,6 +16,11 @@ jest.mock('../../../platform/wifiMacAddress', () => ({
   wifiMacAddress: { get: jest.fn(async () => null) },
 }));
 
+// The portal log-in completes at once, as on the web; its own suite drives the portal.
+jest.mock('../../../platform/wifiPortal', () => ({
+  wifiPortal: { available: false, unavailableReason: 'not reached by these tests' },
+}));
+
 jest.mock('../../../platform/smsRetriever', () => ({
   smsRetriever: { getAppHashes: jest.fn(async () => []), listen: jest.fn() },
 }));

@@ -13,7 +13,7 @@ export const profileStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.yankeesBlue },
   content: { paddingHorizontal: md2, paddingBottom: lg },
   sectionLabel: {
-    color: Colors.white40,
+    color: Colors.grayDark3,
     fontFamily: Fonts.bold,
     fontSize: Fonts.size.small,
     letterSpacing: 1,

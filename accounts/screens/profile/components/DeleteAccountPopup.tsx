@@ -16,6 +16,8 @@ export interface DeleteAccountPopupProps {
 }
 
 /** The delete-account confirmation over the profile; taps on the dimmed layer do nothing. */
+const DELETE_RED = '#c92535';
+
 export function DeleteAccountPopup({ onClose, onDelete }: DeleteAccountPopupProps) {
   return (
     <View testID="editProfile-deletePopup" style={styles.layer}>
@@ -75,5 +77,6 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     marginBottom: Metrics.normal,
   },
-  deleteButton: { backgroundColor: Colors.error },
+  // A deeper red than the error colour, on which the white label reads.
+  deleteButton: { backgroundColor: DELETE_RED },
 });
