@@ -11,19 +11,27 @@ import {
 } from './actionTypes';
 import type { NotificationEntry, PushPermission } from './types';
 
-export const notificationsGet = (): AppAction => ({ type: NOTIFICATIONS_GET });
+export const notificationsGet = (): AppAction<never, typeof NOTIFICATIONS_GET> => ({
+  type: NOTIFICATIONS_GET,
+});
 export const notificationsSet = (list: NotificationEntry[]): PayloadAction<NotificationEntry[]> => ({
   type: NOTIFICATIONS_SET,
   payload: list,
 });
-export const notificationsClear = (): AppAction => ({ type: NOTIFICATIONS_CLEAR });
+export const notificationsClear = (): AppAction<never, typeof NOTIFICATIONS_CLEAR> => ({
+  type: NOTIFICATIONS_CLEAR,
+});
 export const setNotificationCount = (count: number): PayloadAction<number> => ({
   type: NOTIFICATION_COUNT_SET,
   payload: count,
 });
-export const notificationsClearCount = (): AppAction => ({ type: NOTIFICATION_COUNT_CLEAR });
+export const notificationsClearCount = (): AppAction<never, typeof NOTIFICATION_COUNT_CLEAR> => ({
+  type: NOTIFICATION_COUNT_CLEAR,
+});
 export const increaseNotificationCount = (): AppAction => ({ type: NOTIFICATION_COUNT_INCREASE });
-export const notificationCountGet = (): AppAction => ({ type: NOTIFICATIONS_COUNT_GET });
+export const notificationCountGet = (): AppAction<never, typeof NOTIFICATIONS_COUNT_GET> => ({
+  type: NOTIFICATIONS_COUNT_GET,
+});
 export const notificationEnabledSet = (permission: PushPermission): PayloadAction<PushPermission> => ({
   type: NOTIFICATION_ENABLED_SET,
   payload: permission,

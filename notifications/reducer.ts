@@ -1,4 +1,4 @@
-import type { AppAction } from '../core/actionTypes';
+import { SESSION_END, type AppAction } from '../core/actionTypes';
 import {
   NOTIFICATION_COUNT_INCREASE,
   NOTIFICATION_COUNT_SET,
@@ -13,11 +13,14 @@ export const notificationsInitialState: NotificationsState = {
   notificationEnabled: 0,
 };
 
+// The list and the unread count are the member's; the push permission is the phone's and stays.
 export function notificationsReducer(
   state: NotificationsState = notificationsInitialState,
   action: AppAction,
 ): NotificationsState {
   switch (action.type) {
+    case SESSION_END:
+      return { ...notificationsInitialState, notificationEnabled: state.notificationEnabled };
     case NOTIFICATIONS_SET:
       return { ...state, notifications: action.payload as NotificationEntry[] };
     case NOTIFICATION_COUNT_SET:

@@ -23,3 +23,9 @@ export interface NotificationsState {
   count: number;
   notificationEnabled: PushPermission;
 }
+
+/** The routing fields shared by a push message's `data` part and a notification's content. */
+export type NotificationTarget = Pick<NotificationContent, 'notification_route_type' | 'notification_url'>;
+
+/** The key=value pairs of a link, values left percent-encoded. */
+export type DeepLinkParams = Record<string, string>;

@@ -1,4 +1,14 @@
-import { AuthorizationStatus, getMessaging, hasPermission } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 
 import type { Push } from './push.types';
 
@@ -9,4 +19,13 @@ export const push: Push = {
     // "Not determined" (-1) is not a permission.
     return PERMITTED.includes(await hasPermission(getMessaging()));
   },
+  async requestPermission() {
+    await requestPermission(getMessaging());
+  },
+  permissionStatus: () => hasPermission(getMessaging()),
+  registerDevice: () => registerDeviceForRemoteMessages(getMessaging()),
+  getToken: () => getToken(getMessaging()),
+  onMessage: (listener) => onMessage(getMessaging(), listener),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+  getInitialNotification: () => getInitialNotification(getMessaging()),
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_LANGUAGE, LANGUAGES } from '../../core/appConstants';
@@ -14,8 +14,10 @@ import { chooseLanguage } from './chooseLanguage';
 import { LANGUAGE_THEMES, type LanguageTheme } from './languageThemes';
 
 export interface LanguagePickerProps {
-  /** Show the notification bell after the language buttons; the bell's slot after them is empty for now. */
+  /** Show `bell` after the language buttons. */
   withNotifications?: boolean;
+  /** The notification bell, which the kit does not know. */
+  bell?: ReactNode;
   theme?: LanguageTheme;
   /** Reports the chosen code for the signed-in user; absent for a guest. */
   reportLanguage?: (code: string) => Promise<unknown>;
@@ -29,7 +31,12 @@ const NAME_KEYS: Record<keyof typeof LANGUAGES, string> = {
 };
 
 /** The header control that switches the app's language; a choice restarts the app. */
-export function LanguagePicker({ theme = LANGUAGE_THEMES.LIGHT, reportLanguage }: LanguagePickerProps) {
+export function LanguagePicker({
+  withNotifications = true,
+  bell,
+  theme = LANGUAGE_THEMES.LIGHT,
+  reportLanguage,
+}: LanguagePickerProps) {
   // Empty until the stored entry is read; the app restarts on a choice, so it never changes after.
   const [current, setCurrent] = useState('');
 
@@ -77,6 +84,7 @@ export function LanguagePicker({ theme = LANGUAGE_THEMES.LIGHT, reportLanguage }
           </Touchable>
         );
       })}
+      {withNotifications ? bell : null}
     </View>
   );
 }

@@ -24,8 +24,9 @@ export const bannerStyles = StyleSheet.create({
     borderRadius: Metrics.xs,
     marginTop: Metrics.statusBarHeight,
     marginHorizontal: Metrics.sm,
-    backgroundColor: Colors.orange2,
-    borderWidth: 1,
+    // White text on orange falls short of the contrast minimum: orange frames a dark box.
+    backgroundColor: Colors.yankeesBlue,
+    borderWidth: 2,
     borderColor: Colors.orange2,
   },
   iconHolder: {
