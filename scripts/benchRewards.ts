@@ -1,8 +1,8 @@
 // The rewards list with the 1,000 benchmark rewards, scrolled to its end in headless Chromium: the
 // longest task of the run (PerformanceObserver 'longtask') and the rows drawn when each page arrives.
-import type { Browser, Page, Route } from '@playwright/test';
+import type { Browser, Route } from '@playwright/test';
 
-import { plantSession } from '../e2e/support/session';
+import { benchState, clearDrawnCells, forgetLongTasks, watchedPage } from './benchListWatch';
 
 const ROW = '[data-testid^="rewardsList-row-"]';
 const PAGE_SIZE = 15;
@@ -20,46 +20,8 @@ export interface RewardsListFigures {
   mountedRows: number;
 }
 
-// Runs in the page before its scripts: long tasks, and the rows whose drawing changes.
-function watchPage(rowSelector: string): void {
-  const bench = { longest: 0, count: 0, rows: new Set<string>() };
-  (window as unknown as { __bench: typeof bench }).__bench = bench;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      bench.count += 1;
-      bench.longest = Math.max(bench.longest, entry.duration);
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver((mutations) => {
-    for (const mutation of mutations) {
-      const node = mutation.target instanceof Element ? mutation.target : mutation.target.parentElement;
-      const row = node?.closest(rowSelector);
-      if (row) bench.rows.add(row.getAttribute('data-testid')!);
-      for (const added of Array.from(mutation.addedNodes)) {
-        if (added instanceof Element) {
-          for (const inner of [added, ...Array.from(added.querySelectorAll(rowSelector))]) {
-            if (inner.matches(rowSelector)) bench.rows.add(inner.getAttribute('data-testid')!);
-          }
-        }
-      }
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-}
-
-const benchState = (page: Page) =>
-  page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { longest: number; count: number; rows: Set<string> } })
-      .__bench;
-    return { longest: bench.longest, count: bench.count, rows: bench.rows.size };
-  });
-const clearRows = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: { rows: Set<string> } }).__bench.rows.clear());
-
 export async function benchRewardsList(browser: Browser, origin: string): Promise<RewardsListFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await plantSession(page, 'jelena');
-  await page.addInitScript({ content: `var __name = (fn) => fn; (${watchPage})(${JSON.stringify(ROW)});` });
+  const { context, page } = await watchedPage(browser, 'jelena', ROW);
   // Further pages are held until the scroll has come to rest, so that what each page draws is seen alone.
   const held: Route[] = [];
   await page.route(/\/loyalty\/rewards\/\?/, (route) => {
@@ -77,11 +39,7 @@ export async function benchRewardsList(browser: Browser, origin: string): Promis
 
   // Long tasks of the start-up and of opening the screen are not the list's scrolling.
   await page.waitForTimeout(QUIET_MS);
-  await page.evaluate(() => {
-    const bench = (window as unknown as { __bench: { longest: number; count: number } }).__bench;
-    bench.longest = 0;
-    bench.count = 0;
-  });
+  await forgetLongTasks(page);
   const rowsPerPage: number[] = [];
   const last = page.getByTestId(`rewardsList-row-${REWARD_COUNT - 1}`);
   for (let step = 0; step < 2000 && !(await last.isVisible()); step++) {
@@ -89,7 +47,7 @@ export async function benchRewardsList(browser: Browser, origin: string): Promis
     await page.waitForTimeout(60);
     if (held.length === 0) continue;
     await page.waitForTimeout(QUIET_MS);
-    await clearRows(page);
+    await clearDrawnCells(page);
     await held.shift()!.continue();
     await page
       .locator(`[data-testid="rewardsList-row-${(rowsPerPage.length + 1) * PAGE_SIZE}"]`)
@@ -98,7 +56,7 @@ export async function benchRewardsList(browser: Browser, origin: string): Promis
       })
       .catch(() => undefined);
     await page.waitForTimeout(QUIET_MS);
-    rowsPerPage.push((await benchState(page)).rows);
+    rowsPerPage.push((await benchState(page)).cells);
   }
   for (const route of held) await route.continue();
   const state = await benchState(page);
