@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { crashReports } from '../platform/crashReports';
 import type { CrashContext } from '../platform/crashReports.types';
+import { isHttpError } from './api/httpError';
 
 /** A request as a crash report may name it: method, path without its query, status. */
 export interface HttpFailureSummary {
@@ -11,11 +10,11 @@ export interface HttpFailureSummary {
 }
 
 export function summariseHttpFailure(error: unknown): HttpFailureSummary {
-  const config = isAxiosError(error) ? error.config : undefined;
+  const config = isHttpError(error) ? error.config : undefined;
   return {
     method: (config?.method ?? 'get').toUpperCase(),
     path: (config?.url ?? '').split(/[?#]/)[0],
-    status: isAxiosError(error) ? (error.response?.status ?? null) : null,
+    status: isHttpError(error) ? (error.response?.status ?? null) : null,
   };
 }
 
@@ -36,6 +35,6 @@ export function reportHttpFailure(error: unknown): void {
 
 /** Reports an error that escaped its handler; a failed request is reduced to its summary. */
 export function reportUnexpectedError(error: unknown, context: CrashContext = {}): void {
-  if (isAxiosError(error)) crashReports.captureException(...httpFailureReport(error, context));
+  if (isHttpError(error)) crashReports.captureException(...httpFailureReport(error, context));
   else crashReports.captureException(error, context);
 }

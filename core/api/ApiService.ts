@@ -1,14 +1,12 @@
-import type { AxiosInstance } from 'axios';
-
-import { apiClient, type ApiClient } from './apiClient';
+import { apiClient, type ApiClient, type HttpClient } from './apiClient';
 
 /** Base of every feature service: `api` for the header operations, `apiClient` to send requests. */
 export class ApiService {
   api: ApiClient;
-  apiClient: AxiosInstance;
+  apiClient: HttpClient;
 
   constructor() {
     this.api = apiClient;
-    this.apiClient = apiClient.client;
+    this.apiClient = apiClient.http;
   }
 }

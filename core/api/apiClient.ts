@@ -1,17 +1,12 @@
-import {
-  create as createHttpClient,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-} from 'axios';
+import type { AxiosError, AxiosHeaderValue, AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
 
 import { config } from '../config';
 import { reportHttpFailure } from '../crashReporting';
 import { sessionStore } from '../sessionStore';
+import type { CreateHttpInstance } from './httpInstance';
+import { loadedHttpInstanceFactory, loadHttpInstanceFactory } from './httpInstanceLoader';
 import { serializeQueryParams, type QueryParams } from './queryParams';
 import { markSessionRefusal } from './sessionRefusal';
-import { applyRequestTimeout } from './requestTimeout';
 import { suspendedService } from './suspendedService';
 
 const ignore = () => undefined;
@@ -30,27 +25,107 @@ function sentAuthorization(error: AxiosError): unknown {
   return typeof headers?.get === 'function' ? headers.get('Authorization') : headers?.Authorization;
 }
 
+type Verb = 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch';
+
+/** What services send requests with: the instance's request methods and its common headers. */
+export type HttpClient = Pick<AxiosInstance, Verb> & {
+  readonly defaults: { readonly headers: { readonly common: Record<string, AxiosHeaderValue> } };
+};
+
+/** Where the code that makes the instance comes from: at hand, or fetched on demand. */
+export interface HttpInstanceSource {
+  loaded(): CreateHttpInstance | undefined;
+  load(): Promise<CreateHttpInstance>;
+}
+
+const bundleSource: HttpInstanceSource = {
+  loaded: loadedHttpInstanceFactory,
+  load: loadHttpInstanceFactory,
+};
+
+const VERBS: readonly Verb[] = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch'];
+
 export class ApiClient {
-  client: AxiosInstance;
   unauthorizedCallback: () => unknown = ignore;
   sessionEndCallback: (refusal: SessionRefusal) => unknown = ignore;
+  /** Sends through the instance, once it is made: requests made before wait for it. */
+  readonly http: HttpClient;
 
-  constructor(options: CreateAxiosDefaults) {
-    this.client = createHttpClient(options);
-    // First, so the response hook sees a timed-out request as a failure without a response.
-    applyRequestTimeout(this.client);
-    this.client.interceptors.response.use(this.handleSuccessResponse, this.handleErrorResponse);
+  private instance: AxiosInstance | undefined;
+  private arriving: Promise<AxiosInstance> | undefined;
+  // The headers every request carries; the instance's common headers are this same record.
+  private readonly commonHeaders: Record<string, AxiosHeaderValue> = {};
+
+  constructor(
+    private readonly options: CreateAxiosDefaults,
+    private readonly source: HttpInstanceSource = bundleSource,
+  ) {
+    const http: Partial<Record<Verb, unknown>> = {};
+    for (const verb of VERBS) {
+      http[verb] = (...args: unknown[]) => {
+        const send = (instance: AxiosInstance) =>
+          (instance[verb] as (...sent: unknown[]) => Promise<unknown>)(...args);
+        const ready = this.made();
+        return ready ? send(ready) : this.ready().then(send);
+      };
+    }
+    this.http = {
+      ...(http as Pick<AxiosInstance, Verb>),
+      defaults: { headers: { common: this.commonHeaders } },
+    };
   }
+
+  /** The shared instance. It is made on first use; on the web, only once its code has arrived. */
+  get client(): AxiosInstance {
+    const instance = this.made();
+    if (!instance) throw new Error('The HTTP client is not loaded yet');
+    return instance;
+  }
+
+  /** The instance, made now if its code is at hand. */
+  private made(): AxiosInstance | undefined {
+    if (this.instance) return this.instance;
+    const create = this.source.loaded();
+    if (!create) return undefined;
+    const instance = create(this.options, {
+      onSuccess: this.handleSuccessResponse,
+      onError: this.handleErrorResponse,
+    });
+    // The library's own defaults (Accept) first, then the headers attached so far.
+    const common = instance.defaults.headers.common as Record<string, AxiosHeaderValue>;
+    for (const [name, value] of Object.entries(common))
+      if (!(name in this.commonHeaders)) this.commonHeaders[name] = value;
+    instance.defaults.headers.common = this.commonHeaders;
+    this.instance = instance;
+    return instance;
+  }
+
+  /** The instance, once its code has arrived; rejects when that fetch fails, and a later call asks again. */
+  ready = (): Promise<AxiosInstance> => {
+    const made = this.made();
+    if (made) return Promise.resolve(made);
+    // One wait for every request made meanwhile, so they go out in the order they were made.
+    return (this.arriving ??= this.source.load().then(
+      () => {
+        this.arriving = undefined;
+        return this.made()!;
+      },
+      (error: unknown) => {
+        this.arriving = undefined;
+        throw error;
+      },
+    ));
+  };
 
   attachHeaders = (headers: Record<string, string>): void => {
     Object.entries(headers).forEach(([name, value]) => {
-      this.client.defaults.headers.common[name] = value;
+      this.commonHeaders[name] = value;
     });
   };
 
   removeHeaders = (names: readonly string[]): void => {
     names.forEach((name) => {
-      delete this.client.defaults.headers.common[name];
+      delete this.commonHeaders[name];
     });
   };
 
@@ -79,7 +154,7 @@ export class ApiClient {
     if (member && !banned) markSessionRefusal(error);
     // Refused with a token that is no longer the current one (signed out, or signed in anew since):
     // it says nothing about the current session.
-    if (member && sent !== this.client.defaults.headers.common.Authorization) return;
+    if (member && sent !== this.commonHeaders.Authorization) return;
     sessionStore.remove().catch(ignore);
     ApiClient.callSafely(() => this.unauthorizedCallback());
     if (banned) suspendedService.suspend();
