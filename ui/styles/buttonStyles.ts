@@ -71,7 +71,8 @@ const sheet = StyleSheet.create({
   },
   tabBtnUnselected: { backgroundColor: Colors.lightPeriwinkle },
   tabBtnUnselectedText: { fontFamily: Fonts.regular },
-  tabBtnSelected: { backgroundColor: Colors.orange2 },
+  // orange2 darkened until the white label passes AA.
+  tabBtnSelected: { backgroundColor: '#bf4a1a' },
   tabBtnSelectedLight: { backgroundColor: Colors.lightPeriwinkle },
   tabBtnSelectedText: { fontFamily: Fonts.bold, color: Colors.white },
   editBtn: {

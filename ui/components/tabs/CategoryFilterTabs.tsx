@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { AppText } from '../../primitives/AppText';
 import { Touchable } from '../../primitives/Touchable';
 import { Metrics } from '../../tokens/metrics';
-import { getCategoryActiveTab } from './getCategoryActiveTab';
+import { getCategoryActiveTab, getCategoryActiveTabLabel } from './getCategoryActiveTab';
 import { tabStyles } from './tabStyles';
 
 export interface FilterCategory {
@@ -44,7 +44,11 @@ export function CategoryFilterTabs<T extends FilterCategory>({
               style={[tabStyles.tabItem, isActive && getCategoryActiveTab(filter.cat_code)]}
               onPress={() => setActiveFilter?.(filter)}
             >
-              <AppText style={tabStyles.tabItemLabel}>{label}</AppText>
+              <AppText
+                style={[tabStyles.tabItemLabel, isActive && getCategoryActiveTabLabel(filter.cat_code)]}
+              >
+                {label}
+              </AppText>
             </Touchable>
           );
         })}

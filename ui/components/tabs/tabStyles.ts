@@ -4,6 +4,9 @@ import { Colors } from '../../Colors';
 import { Fonts, capsLineHeight } from '../../tokens/fonts';
 import { Metrics } from '../../tokens/metrics';
 
+/** The brand purple, green and orange2, darkened until white text on them passes AA. */
+export const ACTIVE_TAB_FILLS = { purple: '#7f55c7', green: '#567a23', orange: '#bf4a1a' } as const;
+
 export const tabStyles = StyleSheet.create({
   tabsWrap: { flexDirection: 'row' },
   tabItem: {
@@ -14,10 +17,11 @@ export const tabStyles = StyleSheet.create({
     padding: Metrics.sm,
     borderRadius: 2,
   },
-  tabIsActive: { backgroundColor: Colors.orange2 },
-  tabIsActiveOffers: { backgroundColor: Colors.brandPurple },
-  tabIsActiveShops: { backgroundColor: Colors.brandPurple },
-  tabIsActiveDines: { backgroundColor: Colors.brandGreen },
+  // Fills deep enough for the white label (4.5:1); the light yellow and pink take a dark label instead.
+  tabIsActive: { backgroundColor: ACTIVE_TAB_FILLS.orange },
+  tabIsActiveOffers: { backgroundColor: ACTIVE_TAB_FILLS.purple },
+  tabIsActiveShops: { backgroundColor: ACTIVE_TAB_FILLS.purple },
+  tabIsActiveDines: { backgroundColor: ACTIVE_TAB_FILLS.green },
   tabIsActiveEntertainment: { backgroundColor: Colors.brandYellow },
   tabIsActiveEvents: { backgroundColor: Colors.brandPink },
   tabItemLabel: {
@@ -29,4 +33,5 @@ export const tabStyles = StyleSheet.create({
     color: Colors.white,
   },
   tabTextIsActive: { color: Colors.white },
+  tabTextOnLight: { color: Colors.yankeesBlue },
 });
