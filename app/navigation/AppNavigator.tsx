@@ -6,8 +6,11 @@ import { createAppSwitchNavigator } from './createAppSwitchNavigator';
 import { documentTitle } from './documentTitle';
 import { MainStackOnDemand } from './mainStackOnDemand';
 import { setTopLevelNavigator } from '../../core/navigation/navigationService';
+import { inactiveScreens } from '../../platform/inactiveScreens';
 import { APP_NAVIGATOR_TREE, type RootParamList } from './routeTables';
 import { AuthStack } from './stacks';
+
+inactiveScreens.detach();
 
 const Root = createAppSwitchNavigator();
 

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { SvgUri, type UriProps } from 'react-native-svg';
 
 import { imageService } from '../../../core/api/imageService';
 import { isEarlierBuild } from '../../../core/build';
 import { translate } from '../../../i18n/translate';
 import { Picture, type ImageSource, type PictureProps } from '../../../platform/picture';
+import { VectorPicture } from '../../../platform/vectorPicture';
+import type { VectorPictureProps } from '../../../platform/vectorPicture.types';
 import {
   isProtectedImageAddress,
   isSvgAddress,
@@ -69,8 +70,8 @@ export function ImageComponent({
   }, [isProtected, protectedUri]);
 
   if (isSvg && uri) {
-    const svgProps = { style, ...props } as Omit<UriProps, 'uri'>;
-    return <SvgUri uri={resolveImageAddress(uri)} {...svgProps} />;
+    const svgProps = { style, ...props } as Omit<VectorPictureProps, 'uri'>;
+    return <VectorPicture uri={resolveImageAddress(uri)} {...svgProps} />;
   }
 
   let imageSource: number | ImageSource | undefined;

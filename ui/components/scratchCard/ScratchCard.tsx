@@ -1,8 +1,8 @@
 import { useEffect, useId, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Defs, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 
+import { useGestureKit } from '../../gestures/gestureKit';
 import type { Point } from './scratchCoverage';
 import { ScratchStrokes } from './scratchStrokes';
 
@@ -64,9 +64,10 @@ export function ScratchCard({
   const [session] = useState(() => new ScratchStrokes(width, height, brushSize, threshold, setStrokes));
   useEffect(() => session.listen({ onScratch, onComplete }), [session, onScratch, onComplete]);
 
+  const kit = useGestureKit();
   const gesture = useMemo(
     () =>
-      Gesture.Pan()
+      kit?.Gesture.Pan()
         .runOnJS(true)
         .minDistance(0)
         .withTestId(`${testID}-pan`)
@@ -75,42 +76,54 @@ export function ScratchCard({
         .onStart(({ x, y }) => session.move({ x, y }))
         .onUpdate(({ x, y }) => session.move({ x, y }))
         .onFinalize(() => session.end()),
-    [session, testID],
+    [kit, session, testID],
   );
 
+  const card = (
+    <View style={StyleSheet.absoluteFill} collapsable={false}>
+      {children}
+      <View style={styles.layer}>
+        <Svg width={width} height={height} testID={`${testID}-layer`}>
+          <MaskDefs>
+            <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
+              <Rect x={0} y={0} width={width} height={height} fill="#fff" />
+              <Path
+                testID={`${testID}-strokes`}
+                d={strokePath(strokes)}
+                stroke="#000"
+                strokeWidth={brushSize}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+              />
+            </Mask>
+          </MaskDefs>
+          <SvgImage
+            href={cover}
+            x={0}
+            y={0}
+            width={width}
+            height={height}
+            preserveAspectRatio="none"
+            mask={`url(#${maskId})`}
+          />
+        </Svg>
+      </View>
+    </View>
+  );
+  // Until the gesture library has arrived the card shows its layer and takes no strokes.
+  if (!kit || !gesture) {
+    return (
+      <View style={[{ width, height }, styles.card, style]} testID={testID}>
+        {card}
+      </View>
+    );
+  }
+  const { GestureDetector, GestureHandlerRootView } = kit;
   return (
     <GestureHandlerRootView style={[{ width, height }, styles.card, style]} testID={testID}>
       <GestureDetector gesture={gesture} touchAction="none" userSelect="none">
-        <View style={StyleSheet.absoluteFill} collapsable={false}>
-          {children}
-          <View style={styles.layer}>
-            <Svg width={width} height={height} testID={`${testID}-layer`}>
-              <MaskDefs>
-                <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
-                  <Rect x={0} y={0} width={width} height={height} fill="#fff" />
-                  <Path
-                    testID={`${testID}-strokes`}
-                    d={strokePath(strokes)}
-                    stroke="#000"
-                    strokeWidth={brushSize}
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                    fill="none"
-                  />
-                </Mask>
-              </MaskDefs>
-              <SvgImage
-                href={cover}
-                x={0}
-                y={0}
-                width={width}
-                height={height}
-                preserveAspectRatio="none"
-                mask={`url(#${maskId})`}
-              />
-            </Svg>
-          </View>
-        </View>
+        {card}
       </GestureDetector>
     </GestureHandlerRootView>
   );
