@@ -12,6 +12,7 @@ const CAMERA_TEXT =
   '$(PRODUCT_NAME) uses the camera to scan QR codes and receipts and to take your profile picture.';
 const PHOTO_LIBRARY_TEXT =
   '$(PRODUCT_NAME) opens your photo library so that you can choose a profile picture.';
+const CALENDAR_TEXT = '$(PRODUCT_NAME) puts the centre events you choose into your calendar.';
 const LOCATION_TEXT =
   '$(PRODUCT_NAME) uses your location while you use it to see whether you are in the centre and offer you a visit prize.';
 
@@ -50,6 +51,11 @@ function nativePlugins(appBuild: AppBuild, deployment: Deployment): Plugins {
         motionUsagePermission: false,
       },
     ],
+    // Events go into the calendar; reminders are never used.
+    [
+      'expo-calendar',
+      { calendarPermission: CALENDAR_TEXT, remindersPermission: false, writeOnlyAccess: false },
+    ],
     [
       'expo-image-picker',
       { cameraPermission: CAMERA_TEXT, photosPermission: PHOTO_LIBRARY_TEXT, microphonePermission: false },
@@ -67,9 +73,39 @@ function nativePlugins(appBuild: AppBuild, deployment: Deployment): Plugins {
     // environment; the token is never part of the config.
     const sentry = { organization: deployment.sentryOrg, project: deployment.sentryProject };
     plugins.push(['@sentry/react-native/expo', sentry], 'react-native-appsflyer');
+    // The Wi-Fi portal speaks plain HTTP: cleartext to its host only.
+    plugins.push(['./build/plugins/withWifiPortalCleartext', { wifiUrl: deployment.wifiUrl }]);
     if (deployment.updatesUrl) plugins.push('expo-updates');
   }
   return plugins;
+}
+
+/**
+ * The web site's addresses that the phone hands to the app: the events, offers and shops pages and the
+ * site's root, which carries query links. Android verifies the app's claim on an https site.
+ */
+function websiteLinks(websiteUrl: string): Pick<NonNullable<ExpoConfig['android']>, 'intentFilters'> & {
+  associatedDomains: string[];
+} {
+  const site = new URL(websiteUrl);
+  const scheme = site.protocol.slice(0, -1);
+  const at = { scheme, host: site.hostname, ...(site.port ? { port: site.port } : {}) };
+  return {
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: scheme === 'https',
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [
+          { ...at, path: '/' },
+          { ...at, pathPrefix: '/events' },
+          { ...at, pathPrefix: '/offers' },
+          { ...at, pathPrefix: '/shops' },
+        ],
+      },
+    ],
+    associatedDomains: [`applinks:${site.hostname}`],
+  };
 }
 
 /** Over-the-air updates: the main build's, from the deployment's update server; off everywhere else. */
@@ -86,6 +122,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const deployment = readDeployment(process.env);
   const earlier = appBuild === 'earlier';
   const bundleId = earlier ? 'rs.solmara.app.earlier' : 'rs.solmara.app';
+  // The earlier build routes no web-site addresses.
+  const { intentFilters, associatedDomains } = earlier
+    ? { intentFilters: undefined, associatedDomains: undefined }
+    : websiteLinks(deployment.websiteUrl);
   return {
     ...config,
     name: earlier ? 'Solmara Earlier' : 'Solmara',
@@ -99,6 +139,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: bundleId,
       supportsTablet: false,
       googleServicesFile: deployment.iosGoogleServicesFile || undefined,
+      associatedDomains,
       // Push messages: the APNs entitlement, and delivery while the app is in the background.
       entitlements: { 'aps-environment': 'production' },
       infoPlist: { UIBackgroundModes: ['remote-notification'] },
@@ -107,6 +148,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: bundleId,
       googleServicesFile: deployment.androidGoogleServicesFile || undefined,
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      intentFilters,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     ...updatesConfig(appBuild, deployment),

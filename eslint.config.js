@@ -31,6 +31,18 @@ const FEATURE_PUBLIC = [
   '**/modalContent.tsx',
   // The offer sheet of a link's offer, which the coupon lists open as the offer screens do.
   '**/screens/useOfferFromParam.ts',
+  // The offers section of the home screen and of the shop and dine pages.
+  '**/components/OffersCarousel.tsx',
+  // The trending events section of the home screen and of the events screen.
+  '**/components/list/TrendingEvents.tsx',
+  // The tier colours of the loyalty screens, the tab bar and the home header.
+  '**/tierColors.ts',
+  // The resident logo of the list cells and the home top-shop tiles.
+  '**/components/list/ResidentLogo.tsx',
+  // The favourites tiles, tabs and empty box of the Favourites screen and the home section.
+  '**/components/favourites/index.ts',
+  // The notification bell of the headers.
+  '**/components/NotificationBell.tsx',
 ];
 
 const dirs = (names) => names.map((name) => `./${name}`);

@@ -21,8 +21,8 @@ test('a stored session opens the Home tab in the member language', async ({ page
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'sr-Latn');
-  // The tabs show drawings only and are named in the member's language.
-  const tabs = page.getByRole('tab');
+  // The tab bar's tabs show drawings only and are named in the member's language.
+  const tabs = page.locator('[role="tab"][data-testid^="tabBar-"]');
   await expect(tabs).toHaveCount(5);
   for (const [index, name] of ['Pretraga', 'Parking', 'Početna', 'Lojalti', 'Još'].entries()) {
     await expect(tabs.nth(index)).toHaveAccessibleName(name);

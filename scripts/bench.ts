@@ -1,8 +1,10 @@
 // Web bundle size and start-up timings: median time from navigation start to the first route drawn
-// in its faces without a session, to the Home tab drawn with a planted session, and to the one screen
-// of a bare app of the same stack (scripts/benchFixture), served the same way and timed in the same
-// rounds; then the first route's ratio to the bare app and how long after it every face is loaded.
-// Last, the rewards list with the benchmark's 1,000 rewards scrolled to its end (scripts/benchRewards).
+// in its faces without a session, to Home with a planted session and its sections drawn from data,
+// and to the one screen of a bare app of the same stack (scripts/benchFixture), served the same way
+// and timed in the same rounds; then the first route's ratio to the bare app and how long after it
+// every face is loaded.
+// Last, the rewards list with the benchmark's 1,000 rewards scrolled to its end (scripts/benchRewards),
+// and the shops list with the benchmark's 1,000 shops (scripts/benchResidents).
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -12,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { startBackend, type RunningBackend } from '../e2e/support/backendProcess';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { plantSession } from '../e2e/support/session';
+import { benchResidentsList } from './benchResidents';
 import { benchRewardsList } from './benchRewards';
 import { exportWebBundle, ROOT } from '../e2e/support/webBundle';
 
@@ -20,7 +23,8 @@ const BUDGET_GZIP_KB = 450;
 const RATIO_GOAL = 1.2;
 const FACES_GOAL_MS = 1000;
 const FIRST_ROUTE = '[data-testid="welcome"]';
-const HOME_TAB = '[data-testid="home"]';
+// Home with its sections drawn from data: the top shops come from the common data.
+const HOME_WITH_DATA = '[data-testid="home"] [data-testid="home-topShops-tile-0"]';
 const BARE_SCREEN = '[data-testid="bare"]';
 const FIXTURE_DIR = path.join(ROOT, 'scripts/benchFixture');
 
@@ -125,10 +129,15 @@ async function timeTo(
   origin: string,
   selector: string,
   { signedIn = false, faces = false } = {},
-): Promise<Marks> {
+): Promise<Marks & { busyMs: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // The page's main-thread time (its own thread's clock), which a busy machine stretches less than the wall clock.
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Performance.enable', { timeDomain: 'threadTicks' });
   if (signedIn) await plantSession(page, 'mila');
+  // The start-up popup's daily gate shut, so the popup covers nothing the run measures.
+  await page.addInitScript({ content: `window.localStorage.setItem('next-popup-date', '2999-12-31');` });
   // tsx keeps function names through a helper, __name, that the page lacks.
   await page.addInitScript({
     content: `var __name = (fn) => fn; (${watchFrames})(${JSON.stringify(selector)}, ${faces});`,
@@ -153,16 +162,21 @@ async function timeTo(
     });
   await page.goto(origin);
   const drawn = await marked('drawn', 30_000);
+  const { metrics } = await devtools.send('Performance.getMetrics');
+  const busyMs = (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
   // A face that never loads is reported as such rather than stopping the run.
   const facesLoaded = faces ? await marked('facesLoaded', FACES_WAIT_MS).catch(() => NaN) : NaN;
   await context.close();
-  return { drawn, facesLoaded };
+  return { drawn, facesLoaded, busyMs };
 }
 
 async function main() {
   const bundleDir = path.join(ROOT, 'dist-bench');
   const bareDir = path.join(ROOT, 'dist-bench-bare');
-  exportWebBundle(bundleDir);
+  // The centre map on an origin of its own, as in the browser tests: the shops list opens from the map.
+  const mapHost = await startBackend({ BACKEND_WIFI_PORT: 'off', BACKEND_MAP_PORT: '0' });
+  if (!mapHost.mapOrigin) throw new Error('the local back-end did not announce its centre map');
+  exportWebBundle(bundleDir, { SOLMARA_MAPS_BASE_URL: `${mapHost.mapOrigin}/` });
   exportBareApp(bareDir);
   const { initial, total } = jsSizes(bundleDir);
   console.log(`web JavaScript loaded at start: ${kb(initial.raw)} KB raw, ${kb(initial.gzip)} KB gzip`);
@@ -173,37 +187,53 @@ async function main() {
   console.log(`bare app's JavaScript: ${kb(bare.raw)} KB raw, ${kb(bare.gzip)} KB gzip`);
 
   const executablePath = findChromium();
-  const servers: RunningBackend[] = [];
+  const servers: RunningBackend[] = [mapHost];
   let browser: Browser | undefined;
   try {
-    const backend = await startBackend({ BACKEND_WEB_ROOT: bundleDir, BACKEND_TEST_ROUTES: '1' });
+    const backend = await startBackend({
+      BACKEND_WEB_ROOT: bundleDir,
+      BACKEND_TEST_ROUTES: '1',
+      BACKEND_MAP_PORT: 'off',
+    });
     servers.push(backend);
-    const bareBackend = await startBackend({ BACKEND_WEB_ROOT: bareDir });
+    const bareBackend = await startBackend({ BACKEND_WEB_ROOT: bareDir, BACKEND_MAP_PORT: 'off' });
     servers.push(bareBackend);
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const cold: number[] = [];
     const faces: number[] = [];
     const home: number[] = [];
     const bareRuns: number[] = [];
+    const coldBusy: number[] = [];
+    const bareBusy: number[] = [];
     // One unrecorded round first: the servers' and the browser's first answers are slower.
     for (let run = -1; run < RUNS; run++) {
       const first = await timeTo(browser, backend.origin, FIRST_ROUTE, { faces: true });
-      const signedIn = await timeTo(browser, backend.origin, HOME_TAB, { signedIn: true });
+      const signedIn = await timeTo(browser, backend.origin, HOME_WITH_DATA, { signedIn: true });
       const plain = await timeTo(browser, bareBackend.origin, BARE_SCREEN);
       if (run < 0) continue;
       cold.push(first.drawn);
+      coldBusy.push(first.busyMs);
+      bareBusy.push(plain.busyMs);
       faces.push(first.facesLoaded - first.drawn);
       home.push(signedIn.drawn);
       bareRuns.push(plain.drawn);
     }
     const ratio = median(cold) / median(bareRuns);
+    // Each round's own ratio: a busy machine slows both apps of a round alike.
+    const roundRatio = median(cold.map((value, index) => value / bareRuns[index]));
     const loadedRuns = faces.filter((value) => !Number.isNaN(value));
     const facesAfter = loadedRuns.length === faces.length ? median(faces) : Infinity;
     console.log(`first route without a session: median ${median(cold).toFixed(0)} ms over ${RUNS} runs`);
-    console.log(`Home tab with a session: median ${median(home).toFixed(0)} ms over ${RUNS} runs`);
+    console.log(
+      `Home with a session, its sections drawn from data: median ${median(home).toFixed(0)} ms over ${RUNS} runs`,
+    );
     console.log(`bare app of the same stack: median ${median(bareRuns).toFixed(0)} ms over ${RUNS} runs`);
     console.log(
       `first route / bare app: ${ratio.toFixed(2)} — ${ratio <= RATIO_GOAL ? 'within' : 'OVER'} the goal of ${RATIO_GOAL}`,
+    );
+    console.log(`first route / bare app, median of each round's ratio: ${roundRatio.toFixed(2)}`);
+    console.log(
+      `main-thread time until drawn: first route ${median(coldBusy).toFixed(0)} ms, bare app ${median(bareBusy).toFixed(0)} ms (${(median(coldBusy) / median(bareBusy)).toFixed(2)})`,
     );
     const facesText =
       facesAfter === Infinity
@@ -213,7 +243,11 @@ async function main() {
       `every face loaded: ${facesText} — ${facesAfter <= FACES_GOAL_MS ? 'within' : 'OVER'} the goal of ${FACES_GOAL_MS} ms`,
     );
 
-    const rewardsBackend = await startBackend({ BACKEND_WEB_ROOT: bundleDir, BACKEND_REWARDS_SEED: 'bench' });
+    const rewardsBackend = await startBackend({
+      BACKEND_WEB_ROOT: bundleDir,
+      BACKEND_REWARDS_SEED: 'bench',
+      BACKEND_MAP_PORT: 'off',
+    });
     servers.push(rewardsBackend);
     const rewards = await benchRewardsList(browser, rewardsBackend.origin);
     const perPage = rewards.rowsPerPage;
@@ -222,6 +256,15 @@ async function main() {
     );
     console.log(
       `rows drawn when a page arrives: median ${median(perPage)}, most ${Math.max(...perPage)} over ${perPage.length} pages; ${rewards.mountedRows} row cells in the page at the end`,
+    );
+
+    const shops = await benchResidentsList(browser, rewardsBackend.origin);
+    const tiles = shops.tilesPerPage;
+    console.log(
+      `shops list, ${shops.shops} shops scrolled to the end: ${shops.pages} pages, longest task while scrolling ${shops.longestTaskMs.toFixed(0)} ms (${shops.longTasks} tasks over 50 ms)`,
+    );
+    console.log(
+      `tiles drawn when a page arrives: median ${median(tiles)}, most ${Math.max(...tiles)} over ${tiles.length} pages; ${shops.mountedTiles} tiles in the page at the end`,
     );
   } finally {
     await browser?.close();

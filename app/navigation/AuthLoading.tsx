@@ -85,6 +85,7 @@ export function AuthLoadingScreen({ route }: Props) {
       await MainStackOnDemand.preload().catch(() => undefined);
       navigate('HomeStack');
       notificationService.whenAppOpenedCallback();
+      deepLinkService.whenUserReady();
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);

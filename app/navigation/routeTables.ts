@@ -33,6 +33,7 @@ export type MapStackParamList = {
   Shops: ResidentListParams;
   Dines: undefined;
   Entertainments: undefined;
+  ImageGallery: { gallery?: unknown[]; initialPage?: number } | undefined;
 };
 
 export type ParkingStackParamList = {
@@ -127,6 +128,8 @@ export const MAP_STACK_ROUTES = [
   'Shops',
   'Dines',
   'Entertainments',
+  // Here too, so that a gallery opened from a page on this stack closes back onto that page.
+  'ImageGallery',
 ] as const satisfies readonly (keyof MapStackParamList)[];
 
 export const PARKING_STACK_ROUTES = [

@@ -6,7 +6,10 @@ import { View, type ViewStyle } from 'react-native';
 import { isEarlierBuild } from '../../core/build';
 import { translate } from '../../i18n/translate';
 import { Colors } from '../../ui/Colors';
+import { FavouriteButton } from '../../ui/components/FavouriteButton';
+import { MemberLanguagePicker } from '../../accounts/components/MemberLanguagePicker';
 import { withDarkLanguagePicker } from '../../accounts/components/withDarkLanguagePicker';
+import { LANGUAGE_THEMES } from '../../ui/languagePicker/languageThemes';
 import { AppText } from '../../ui/primitives/AppText';
 import { textStyles } from '../../ui/styles/textStyles';
 import { utilityStyles } from '../../ui/styles/utilityStyles';
@@ -30,6 +33,8 @@ import {
 } from '../../ui/headers/headerHelpers';
 import { headerStyles } from '../../ui/headers/headerStyles';
 import { RewardsHeaderRight } from '../../loyalty/components/rewards/RewardsHeaderRight';
+import { HomeLogo } from '../../home/screens/HomeHeader';
+import { NotificationBell } from '../../notifications/components/NotificationBell';
 import { FEATURE_SCREENS } from './featureScreens';
 import { createPlaceholderScreen } from './screens/PlaceholderScreen';
 
@@ -81,13 +86,27 @@ const withRightOption =
     return { ...base, headerRight: () => (wrap ? rightHeaderContent(right) : (right ?? null)) };
   };
 
+// The heart shows the `isFavourite` the page writes; it does nothing until the page writes `toggleFavourite`.
 const residentDetail =
   (style: ViewStyle): ScreenOptions =>
-  ({ navigation }) => ({
-    ...headerStyleOptions(style),
-    headerTitle: '',
-    headerLeft: () => leftBackArrow(() => navigation.goBack(), Colors.black, true),
-  });
+  ({ navigation, route }) => {
+    const params = paramsOf(route);
+    const toggleFavourite = params?.toggleFavourite as (() => void) | undefined;
+    return {
+      ...headerStyleOptions(style),
+      headerTitle: '',
+      headerLeft: () => leftBackArrow(() => navigation.goBack(), Colors.black, true),
+      headerRight: () =>
+        rightHeaderContent(
+          <FavouriteButton
+            testID="residentDetail-favourite"
+            isFavourite={Boolean(params?.isFavourite)}
+            aria-pressed={Boolean(params?.isFavourite)}
+            handleClick={() => toggleFavourite?.()}
+          />,
+        ),
+    };
+  };
 
 const cameraHeader =
   (style: ViewStyle): ScreenOptions =>
@@ -111,13 +130,11 @@ const SHOPS_TITLE_KEY = 'home.exploreSolmara.shops';
 
 const shopsHeader: ScreenOptions = ({ navigation, route }) => {
   const params = paramsOf(route);
-  const filter = params?.filter as Record<string, unknown> | undefined;
+  const filter = params?.filter as Record<string, unknown> | string | undefined;
+  // The text "top_shop" stands for the record with `top_shop` true.
+  const topShops = filter === 'top_shop' || (typeof filter === 'object' && filter?.top_shop === true);
   const titleKey =
-    typeof params?.titleKey === 'string'
-      ? params.titleKey
-      : filter?.top_shop
-        ? TOP_SHOPS_TITLE_KEY
-        : SHOPS_TITLE_KEY;
+    typeof params?.titleKey === 'string' ? params.titleKey : topShops ? TOP_SHOPS_TITLE_KEY : SHOPS_TITLE_KEY;
   return backArrowHeader(navigation, translate(titleKey), { style: headerStyles.shopsHeader });
 };
 
@@ -191,6 +208,7 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
     ...headerStyleOptions(headerStyles.customHeader),
     headerTitle: '',
     headerLeft: () => leftText(translate('common.search'), Colors.headerText),
+    headerRight: () => rightHeaderContent(<NotificationBell />),
   }),
   Search: route('Search', hiddenHeader),
   Shop: route('Shop', residentDetail(headerStyles.shopsHeader)),
@@ -207,7 +225,11 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   Entertainments: route(
     'Entertainments',
     withRightOption(
-      backArrow('entertainment.entertainment', { style: headerStyles.entertainmentsHeader }),
+      // A dark title: white does not read on the yellow bar.
+      backArrow('entertainment.entertainment', {
+        style: headerStyles.entertainmentsHeader,
+        color: Colors.yankeesBlue,
+      }),
       false,
     ),
   ),
@@ -231,6 +253,7 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
     return {
       ...transparentHeader,
       ...headerStyleOptions(headerStyle(params?.tierBackgroundColor as ViewStyle | undefined)),
+      headerLeft: () => leftContent(<HomeLogo />),
       headerRight: () => rightHeaderContent(params?.rightOption as ReactNode),
     };
   }),
@@ -241,11 +264,13 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   Offers: route('Offers', backArrow('home.offersList.offers', { color: Colors.white })),
   Events: route(
     'Events',
-    backArrow('events.events', { color: Colors.white, style: headerStyles.eventsHeader }),
+    // A dark title: white does not read on the pink bar.
+    backArrow('events.events', { color: Colors.yankeesBlue, style: headerStyles.eventsHeader }),
   ),
   ImageGallery: route('ImageGallery', ({ navigation }) => ({
     ...transparentHeader,
-    ...headerStyleOptions(headerStyles.customHeader),
+    // Laid over the pictures, with no band of its own.
+    ...headerStyleOptions(headerStyles.cameraHeader),
     headerRight: () => CloseIconBtn(() => navigation.goBack()),
   })),
   EditProfile: route('EditProfile', backArrow('profile.personalDetails', { color: Colors.headerText })),
@@ -253,7 +278,10 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   MoonquestGame: route('MoonquestGame', hiddenHeader),
 
   // Loyalty
-  MyLoyalty: route('MyLoyalty', titledTransparent('myLoyalty.myLoyalty')),
+  MyLoyalty: route('MyLoyalty', {
+    ...(titledTransparent('myLoyalty.myLoyalty') as StackNavigationOptions),
+    headerRight: () => rightHeaderContent(<NotificationBell />),
+  }),
   Coupons: route('Coupons', backArrow('myLoyalty.coupons', { color: Colors.headerText })),
   TransactionHistory: route(
     'TransactionHistory',
@@ -269,7 +297,12 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   MyActivities: route('MyActivities', backArrow('myLoyalty.MyActivities', { color: Colors.headerText })),
 
   // More
-  More: route('More', titledTransparent('more.more')),
+  More: route('More', {
+    ...(titledTransparent('more.more') as StackNavigationOptions),
+    // The dark picker, with the notification bell's place after it.
+    headerRight: () =>
+      rightHeaderContent(<MemberLanguagePicker theme={LANGUAGE_THEMES.DARK} withNotifications />),
+  }),
   GettingHere: route('GettingHere', hiddenHeader),
   Services: route('Services', backArrow('more.services', { color: Colors.headerText })),
   MallInfo: route('MallInfo', hiddenHeader),

@@ -59,7 +59,8 @@ export function useShellListeners(showNotification: ShowNotification) {
   }, [showNotification, readPushPermission]);
 
   useEffect(() => {
-    if (Platform.OS === 'ios') readPushPermission();
+    // Android reports its first return to the foreground; iOS and the browser are read at start.
+    if (Platform.OS !== 'android') readPushPermission();
     dispatch(sendFCMToken());
   }, [notificationEnabled, readPushPermission, dispatch]);
 

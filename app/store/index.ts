@@ -3,6 +3,10 @@ import createSagaMiddleware from 'redux-saga';
 
 import { endSession } from '../../accounts/workflows/sessionEnd';
 import { apiClient } from '../../core/api/apiClient';
+import { notificationsGet } from '../../notifications/actions';
+import { deepLinkService } from '../../notifications/deepLinkService';
+import { notificationsContentSet } from '../../notifications/modalContent';
+import { notificationService } from '../../notifications/notificationService';
 import { rootReducer, type RootState } from './rootReducer';
 import { workflowTable } from './workflowTable';
 
@@ -17,6 +21,12 @@ export function createAppStore(...outerMiddleware: Middleware[]) {
   const workflowRunner = createSagaMiddleware();
   const appStore = legacy_createStore(rootReducer, applyMiddleware(...outerMiddleware, workflowRunner));
   workflowRunner.run(workflowTable);
+  // Push messages and incoming links put their actions into this store.
+  notificationService.attachStore(appStore);
+  deepLinkService.attachStore(appStore, () => {
+    appStore.dispatch(notificationsGet());
+    appStore.dispatch(notificationsContentSet());
+  });
   // A member request refused with 401 or 403 ends the session in this store.
   apiClient.setSessionEndCallback(({ banned }) =>
     workflowRunner.run(endSession, banned ? 'suspended' : 'refused'),

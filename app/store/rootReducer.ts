@@ -8,18 +8,18 @@ import { modalReducer } from '../../core/modal/reducer';
 import { loyaltyReducer } from '../../loyalty/reducer';
 import { notificationsReducer } from '../../notifications/reducer';
 import { offersReducer } from '../../offers/reducer';
+import { parkingReducer } from '../../parking/reducer';
 import {
   categoriesReducer,
   dinesReducer,
   entertainmentsReducer,
-  eventsReducer,
   favouriteReducer,
   floorsReducer,
-  parkingReducer,
-  popupReducer,
   searchReducer,
   shopsReducer,
-} from './pendingSlices';
+} from '../../directory/reducer';
+import { eventsReducer } from '../../events/reducer';
+import { popupReducer } from '../../home/reducer';
 
 // Key order matters: every action reaches the slices in this order. A slice that holds the member's
 // data returns to its initial state on SESSION_END (core/actionTypes), as userReducer, offersReducer and

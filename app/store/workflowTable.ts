@@ -12,9 +12,12 @@ import {
   TOTAL_COUNT_GET,
 } from '../../core/common/actionTypes';
 import type { commonActions } from '../../core/common/actions';
+import { isEarlierBuild } from '../../core/build';
 import { reportUnexpectedError } from '../../core/crashReporting';
 import { rowsFor, type ActionsOf, type WorkflowRow } from '../../core/workflowRows';
 import { DIRECTORY_ROWS } from '../../directory/workflowRows';
+import { EVENT_ROWS } from '../../events/workflowRows';
+import { HOME_ROWS } from '../../home/workflowRows';
 import {
   BENEFIT_ROWS,
   LOYALTY_ROWS,
@@ -24,7 +27,9 @@ import {
   SINGLE_OFFER_ROWS,
   VISIT_ROWS,
 } from '../../loyalty/workflowRows';
+import { NOTIFICATION_ROWS } from '../../notifications/workflowRows';
 import { OFFER_ROWS, OFFER_USE_ROWS } from '../../offers/workflowRows';
+import { PARKING_ROWS } from '../../parking/workflowRows';
 import { sendAnalytics, sendFCMToken } from '../workflows/analytics';
 import { commonDataGet, getOpeningTimes, legalPagesGet, totalCountGet } from '../workflows/commonData';
 
@@ -51,6 +56,12 @@ export const WORKFLOW_TABLE: readonly WorkflowRow[] = [
   row(TOTAL_COUNT_GET, totalCountGet),
   ...PROMO_CODE_ROWS,
   ...ACCOUNT_DELETE_ROWS,
+  ...EVENT_ROWS,
+  ...NOTIFICATION_ROWS,
+  // The earlier build has no start-up popup.
+  ...(isEarlierBuild ? [] : HOME_ROWS),
+  // The earlier build has no car park.
+  ...(isEarlierBuild ? [] : PARKING_ROWS),
 ];
 
 /** Runs a workflow so that an error escaping it is reported and ends only that run. */

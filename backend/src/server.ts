@@ -8,6 +8,7 @@ import { Control } from './control';
 import { routes } from './routes';
 import { Store, type RewardsSeed } from './store';
 import { registerTestRoutes } from './testRoutes';
+import { registerWifiPortalControl, type WifiPortal } from './wifiPortal';
 import { registerWeb } from './web';
 import { registerWebsite } from './website';
 
@@ -16,6 +17,8 @@ export interface ServerOptions {
   webRoot?: string;
   /** Turns on the control routes under /__test/. */
   testRoutes?: boolean;
+  /** The Wi-Fi portal stand-in whose answers the control routes choose. */
+  wifiPortal?: WifiPortal;
   /** The SMS code that the phone-number check accepts. */
   smsCode?: string;
   /** The benchmark's 1,000 rewards in place of the journeys' few. */
@@ -40,6 +43,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   registerBodyParsers(app);
   registerApi(app, { store, control, routes });
   if (opts.testRoutes) registerTestRoutes(app, { store, control });
+  if (opts.testRoutes && opts.wifiPortal) registerWifiPortalControl(app, opts.wifiPortal);
   registerWebsite(app);
   await registerWeb(app, opts.webRoot);
   return app;

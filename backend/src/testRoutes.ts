@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { parseFault, type Control } from './control';
 import { TEST_PREFIX } from './paths';
+import { isAppVersionScenario, publishAppVersions } from './routes/home';
 import type { Store } from './store';
 
 export function registerTestRoutes(
@@ -26,6 +27,14 @@ export function registerTestRoutes(
   app.get(`${TEST_PREFIX}/reset-tokens`, async () =>
     store.accountState.resetTokens.map(({ email, token, used }) => ({ email, token, used })),
   );
+
+  // The latest app versions of the common data: { scenario: "current" | "optional" | "mandatory" }.
+  app.post(`${TEST_PREFIX}/app-version`, async (request, reply) => {
+    const scenario = (request.body as { scenario?: unknown } | null)?.scenario;
+    if (!isAppVersionScenario(scenario)) return reply.code(400).send({ detail: 'Bad scenario.' });
+    publishAppVersions(store, scenario);
+    return { scenario };
+  });
 
   app.post(`${TEST_PREFIX}/fault`, async (request, reply) => {
     const fault = parseFault(request.body);

@@ -10,6 +10,7 @@ import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { shutPopupGate } from './fixtures';
 
 // Luma of the modules and the paper in studio range, as I420 video carries it; chroma neutral.
 const DARK = 16;
@@ -104,6 +105,7 @@ export async function launchWithFakeCamera(
     });
     const context = await browser.newContext({ baseURL, viewport, permissions: ['camera'] });
     const page = await context.newPage();
+    await shutPopupGate(page);
     const opened = browser;
     return {
       browser: opened,

@@ -18,6 +18,23 @@ export async function requestDifferences(page: Page): Promise<unknown[]> {
 
 interface Fixtures {
   consoleErrors: string[];
+  /** Lets the start-up popup show; off, the popup's daily gate is planted shut so it covers no journey. */
+  showPopup: boolean;
+  popupGate: void;
+}
+
+// The key of the popup's daily gate, and a day it never reaches.
+const POPUP_GATE_KEY = 'next-popup-date';
+const GATE_SHUT = '2999-12-31';
+
+/** Plants the popup's daily gate shut, for pages of a context a test makes itself. */
+export async function shutPopupGate(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([key, day]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, day);
+    },
+    [POPUP_GATE_KEY, GATE_SHUT] as const,
+  );
 }
 
 /**
@@ -26,6 +43,14 @@ interface Fixtures {
  */
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(baseURL()),
+  showPopup: [false, { option: true }],
+  popupGate: [
+    async ({ page, showPopup }, use) => {
+      if (!showPopup) await shutPopupGate(page);
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -82,9 +82,9 @@ const GROUPS = [
 const ONLY_IN_ENGLISH = ['floors.numberRepresentation'];
 
 describe('table shape', () => {
-  test('English holds 524 texts and Serbian 523', () => {
-    expect(Object.keys(en)).toHaveLength(524);
-    expect(Object.keys(sr)).toHaveLength(523);
+  test('English holds 533 texts and Serbian 532', () => {
+    expect(Object.keys(en)).toHaveLength(533);
+    expect(Object.keys(sr)).toHaveLength(532);
   });
 
   test('both tables hold the same keys but the one the Serbian table lacks', () => {
@@ -175,6 +175,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'coupons.giftCardAmount': ['amount'],
   'transaction.amount': ['amount'],
   'receipt.receiptAmount': ['amount'],
+  'resident.pictureOf': ['count', 'number'],
   'rewards.redemConfirmationMessage': ['brand_name', 'points', 'value'],
   'validation.firstNameCannotBe': ['characters'],
   'validation.lastNameCannotBe': ['characters'],

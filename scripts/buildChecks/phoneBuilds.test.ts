@@ -58,6 +58,22 @@ const PERMISSIONS: {
     },
     builds: ['main'],
   },
+  {
+    facility: 'calendar (events, read to find a calendar to write to)',
+    android: 'android.permission.READ_CALENDAR',
+    ios: {
+      key: 'NSCalendarsUsageDescription',
+      text: '$(PRODUCT_NAME) puts the centre events you choose into your calendar.',
+    },
+  },
+  {
+    facility: 'calendar (events, a new entry)',
+    android: 'android.permission.WRITE_CALENDAR',
+    ios: {
+      key: 'NSCalendarsFullAccessUsageDescription',
+      text: '$(PRODUCT_NAME) puts the centre events you choose into your calendar.',
+    },
+  },
 ];
 
 /** Asked by no facility the app uses, though installed libraries would add them by default. */
@@ -69,6 +85,9 @@ const NOT_ASKED = {
     'NSLocationAlwaysAndWhenInUseUsageDescription',
     'NSLocationAlwaysUsageDescription',
     'NSMotionUsageDescription',
+    'NSRemindersUsageDescription',
+    'NSRemindersFullAccessUsageDescription',
+    'NSCalendarsWriteOnlyAccessUsageDescription',
   ],
 };
 
@@ -149,6 +168,48 @@ const SDKS: SdkRow<unknown>[] = [
     expected: { main: true, earlier: false },
   }),
   row({
+    // The local deployment's portal stand-in is plain HTTP on 127.0.0.1; the earlier build has no portal.
+    sdk: 'Wi-Fi portal: cleartext to its host alone',
+    android: (p) => ({
+      config: /android:networkSecurityConfig="@xml\/network_security_config"/.test(
+        p.text('app/src/main/AndroidManifest.xml') ?? '',
+      ),
+      host: /<domain-config cleartextTrafficPermitted="true">\s*<domain[^>]*>([^<]+)<\/domain>/.exec(
+        p.text('app/src/main/res/xml/network_security_config.xml') ?? '',
+      )?.[1],
+    }),
+    ios: (p) => {
+      const domains = (p.infoPlist.NSAppTransportSecurity as { NSExceptionDomains?: Record<string, unknown> })
+        ?.NSExceptionDomains;
+      const exception = domains?.['127.0.0.1'] as
+        { NSExceptionAllowsInsecureHTTPLoads?: boolean } | undefined;
+      return {
+        config: exception?.NSExceptionAllowsInsecureHTTPLoads === true,
+        host: exception && '127.0.0.1',
+      };
+    },
+    expected: { main: { config: true, host: '127.0.0.1' }, earlier: { config: false, host: undefined } },
+  }),
+  row({
+    // The local deployment's web site is http://127.0.0.1:4000; the earlier build routes no site addresses.
+    sdk: "incoming links: the web site's pages handed to the app (Android)",
+    android: (p) => websiteLinkData(p.text('app/src/main/AndroidManifest.xml'), '127.0.0.1'),
+    expected: {
+      main: [
+        'http://127.0.0.1:4000/',
+        'http://127.0.0.1:4000/events*',
+        'http://127.0.0.1:4000/offers*',
+        'http://127.0.0.1:4000/shops*',
+      ],
+      earlier: [],
+    },
+  }),
+  row({
+    sdk: "incoming links: the web site's associated domain (iOS)",
+    ios: (p) => p.plist('$TARGET/$TARGET.entitlements')['com.apple.developer.associated-domains'],
+    expected: { main: ['applinks:127.0.0.1'], earlier: undefined },
+  }),
+  row({
     sdk: 'over-the-air updates: address and runtime version',
     android: (p) => ({
       enabled: p.metaData('expo.modules.updates.ENABLED') === 'true',
@@ -169,6 +230,21 @@ const SDKS: SdkRow<unknown>[] = [
     },
   }),
 ];
+
+/** The `<data>` addresses of the manifest's link filters for a host, as scheme://host:port and path ("*": a prefix). */
+function websiteLinkData(manifest: string | undefined, host: string): string[] {
+  const attribute = (element: string, name: string) =>
+    new RegExp(`android:${name}="([^"]*)"`).exec(element)?.[1];
+  return [...(manifest ?? '').matchAll(/<data\b[^>]*>/g)]
+    .map(([element]) => element)
+    .filter((element) => attribute(element, 'host') === host)
+    .map((element) => {
+      const port = attribute(element, 'port');
+      const path = attribute(element, 'path') ?? `${attribute(element, 'pathPrefix') ?? ''}*`;
+      return `${attribute(element, 'scheme')}://${host}${port ? `:${port}` : ''}${path}`;
+    })
+    .sort();
+}
 
 function sentryProperties(text: string | undefined) {
   const values = properties(text);

@@ -6,6 +6,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 export const GLYPHS = {
   'bag-handle-outline': 0xf15f,
+  'calendar-outline': 0xf1d6,
   checkmark: 0xf21d,
   'chevron-back': 0xf229,
   'chevron-down': 0xf232,
@@ -17,6 +18,7 @@ export const GLYPHS = {
   pencil: 0xf49c,
   'restaurant-outline': 0xf536,
   'ribbon-outline': 0xf545,
+  'share-outline': 0xf572,
   'trash-outline': 0xf5f6,
 } as const;
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { translate } from '../../../i18n/translate';
+import { notificationsInitialState } from '../../../notifications/reducer';
 import { Colors } from '../../../ui/Colors';
 import { AppNavigator, navigationRef } from '../AppNavigator';
 import { MainStackOnDemand } from '../mainStackOnDemand';
@@ -38,7 +39,11 @@ jest.mock('../screenRegistry', () => {
 });
 
 function renderApp() {
-  const store = createStore(() => ({ userReducer: { user: {} } }));
+  // The headers' notification bell reads its slice.
+  const store = createStore(() => ({
+    userReducer: { user: {} },
+    notificationsReducer: notificationsInitialState,
+  }));
   render(
     <Provider store={store}>
       <AppNavigator />

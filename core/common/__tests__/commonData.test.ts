@@ -86,7 +86,14 @@ describe('commonDataGet', () => {
     await settle();
 
     expect(http.history.get.map((request) => request.url)).toContain('/common/');
-    expect(log.types).toEqual(['COMMON_DATA_GET', 'SET_LOADER', ...TWELVE_PUTS, 'SET_LOADER']);
+    // What the puts set off (the popup's sheet, the unread count) runs beside them.
+    const own = new Set(['COMMON_DATA_GET', 'SET_LOADER', ...TWELVE_PUTS]);
+    expect(log.types.filter((type) => own.has(type))).toEqual([
+      'COMMON_DATA_GET',
+      'SET_LOADER',
+      ...TWELVE_PUTS,
+      'SET_LOADER',
+    ]);
     const state = store.getState();
     expect(state.loaderReducer.loading).toBe(0);
     expect(state.errorReducer.globalError).toBe(false);

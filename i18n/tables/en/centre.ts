@@ -133,6 +133,8 @@ export const events = {
   addToCalendar: 'Add to calendar',
   addedToCalendar: 'Added to calendar',
   enableCalendar: 'Enable calendar from your settings',
+  share: 'Share',
+  linkCopied: 'Link copied',
 } satisfies TranslationTable;
 
 export const dateMoments = {
@@ -154,6 +156,10 @@ export const resident = {
   gallery: 'Gallery',
   showOnMap: 'Show on map',
   closed: 'Closed',
+  nearStairs: 'Near the stairs',
+  nearElevator: 'Near the lift',
+  parkingZone: 'Nearest parking zone',
+  pictureOf: 'Picture {{number}} of {{count}}',
 } satisfies TranslationTable;
 
 export const floors = {
@@ -185,4 +191,6 @@ export const filter = {
   floor: 'Floor',
   categories: 'Categories',
   resetAll: 'reset all',
+  listView: 'List view',
+  gridView: 'Grid view',
 } satisfies TranslationTable;

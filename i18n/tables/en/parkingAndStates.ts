@@ -22,6 +22,7 @@ export const notifications = {
   notifications: 'Notifications',
   clearAll: 'Clear All',
   noNotifications: 'You currently have no notifications.',
+  clearFailed: 'Your notifications could not be cleared. Please try again.',
   disabledNotification:
     'Notification has been disabled. If you don’t want to miss important information such as receipts approval/rejection, points expiry or events, click the button “notifications” to enable them and keep up with our latest updates.',
 } satisfies TranslationTable;

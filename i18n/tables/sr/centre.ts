@@ -136,6 +136,8 @@ export const events = {
   addToCalendar: 'Dodaj u kalendar',
   addedToCalendar: 'Dodato u kalendar',
   enableCalendar: 'Omogućite pristup kalendaru u podešavanjima',
+  share: 'Podeli',
+  linkCopied: 'Link je kopiran',
 } satisfies TranslationTable;
 
 export const dateMoments = {
@@ -157,6 +159,10 @@ export const resident = {
   gallery: 'Galerija',
   showOnMap: 'Prikaži na mapi',
   closed: 'Zatvoreno',
+  nearStairs: 'Blizu stepeništa',
+  nearElevator: 'Blizu lifta',
+  parkingZone: 'Najbliža parking zona',
+  pictureOf: 'Slika {{number}} od {{count}}',
 } satisfies TranslationTable;
 
 // No number representation here: lookups fall back to the English text.
@@ -188,4 +194,6 @@ export const filter = {
   floor: 'Sprat',
   categories: 'Kategorije',
   resetAll: 'poništi sve',
+  listView: 'Prikaz liste',
+  gridView: 'Prikaz mreže',
 } satisfies TranslationTable;

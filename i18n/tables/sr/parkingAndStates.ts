@@ -22,6 +22,7 @@ export const notifications = {
   notifications: 'Obaveštenja',
   clearAll: 'Obriši sve',
   noNotifications: 'Trenutno nemate obaveštenja.',
+  clearFailed: 'Obaveštenja nije bilo moguće obrisati. Pokušajte ponovo.',
   disabledNotification:
     'Obaveštenja su isključena. Ako ne želite da propustite važne informacije kao što su odobrenje/odbijanje računa, istek bodova ili događaji, kliknite na dugme „obaveštenja“ da biste ih uključili i pratili naše najnovije vesti.',
 } satisfies TranslationTable;

@@ -16,7 +16,21 @@ export function answerSessionStart(): void {
     .onPost('/loyalty/analytics/')
     .reply(200, {})
     .onGet(/\/floors/)
-    .reply(200, []);
+    .reply(200, { results: [] })
+    // Home, the first tab, loads the common data.
+    .onGet('/common/')
+    .reply(200, {
+      trending_events: [],
+      notification: {},
+      top_shops: [],
+      interested_events: [],
+      services: [],
+      home_offers: [],
+      have_you_tried_dines: [],
+      favourites: { count: 0, next: null, results: [] },
+      popup: null,
+      mobile_text: [],
+    });
 }
 
 /** Draws the app over the store, as the root does once loading ends. */
