@@ -21,6 +21,7 @@ interface Fixtures {
   /** Lets the start-up popup show; off, the popup's daily gate is planted shut so it covers no journey. */
   showPopup: boolean;
   popupGate: void;
+  freshBackend: void;
 }
 
 // The key of the popup's daily gate, and a day it never reaches.
@@ -44,6 +45,14 @@ export async function shutPopupGate(page: Page): Promise<void> {
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(baseURL()),
   showPopup: [false, { option: true }],
+  // Faults and seed changes of the test before never reach this one.
+  freshBackend: [
+    async ({ page }, use) => {
+      await resetBackend(page);
+      await use();
+    },
+    { auto: true },
+  ],
   popupGate: [
     async ({ page, showPopup }, use) => {
       if (!showPopup) await shutPopupGate(page);
@@ -57,7 +66,6 @@ export const test = base.extend<Fixtures>({
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
-    await resetBackend(page);
     await use(errors);
     expect(await requestDifferences(page), 'requests the back-end does not accept').toEqual([]);
   },
