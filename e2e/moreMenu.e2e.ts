@@ -24,8 +24,6 @@ test('the More menu opens every row and the centre pages, and comes back from ea
 }) => {
   await openMore(page);
   await checkA11y(page, 'More');
-  // The centre services come with the common data, which the home screen asks for; until it does,
-  // the Services row and the accessibility section stay away (their rules are proven in Jest).
   await expect(page.getByTestId('more-centre')).toContainText(/Getting here.*Mall info/);
 
   // The phone's settings pages do not exist on the web: the rows open nothing and raise nothing.
@@ -114,3 +112,57 @@ test('the language switches from the More header', async ({ page }) => {
   await expect(page.getByTestId('more-account')).toContainText('Podešavanja naloga');
   await checkA11y(page, 'More in Serbian');
 });
+
+const SERVICE_CASES = [
+  {
+    member: 'nina',
+    lang: 'en',
+    more: /Getting here.*Mall info.*Services/,
+    wheelchair: 'Wheelchair access',
+    services: ['Gift wrapping', 'Stroller rental'],
+  },
+  {
+    member: 'mila',
+    lang: 'sr',
+    more: /Kako do nas.*Informacije o centru.*Usluge/,
+    wheelchair: 'Pristup za invalidska kolica',
+    services: ['Pakovanje poklona', 'Iznajmljivanje kolica'],
+  },
+] as const;
+
+for (const { member, lang, more, wheelchair, services } of SERVICE_CASES) {
+  test(`the centre services, loaded with the home screen, open from More and its accessibility section (${lang})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The services come with the common data, which the home screen asks for.
+    await plantSession(page, member);
+    await page.goto('/');
+    await expect(page.getByTestId('home-topShops-tile-0')).toBeVisible();
+    await page.getByTestId('tabBar-MoreStack').click();
+    await expect(page.getByTestId('more-centre')).toContainText(more);
+
+    await page.getByTestId('more-accessibility-0').click();
+    await expect(page.getByTestId('serviceSheet-title')).toHaveText(wheelchair);
+    await expect(page.getByTestId('serviceSheet-okay')).toBeInViewport({ ratio: 1 });
+    await checkA11y(page, `accessibility service sheet (${lang})`);
+    await page.getByTestId('serviceSheet-okay').click();
+    await expect(page.getByTestId('serviceSheet-title')).toHaveCount(0);
+
+    await page.getByTestId('more-services').click();
+    await expect(page.getByTestId('services-item-0')).toContainText(services[0], { ignoreCase: true });
+    await expect(page.getByTestId('services-item-1')).toContainText(services[1], { ignoreCase: true });
+    await expect(page.getByTestId('services-item-2')).toHaveCount(0);
+    await checkA11y(page, `Services (${lang})`);
+    await page.screenshot({ path: `/tmp/shots/lead/services-${lang}.png` });
+    await page.getByTestId('services-item-1').click();
+    await expect(page.getByTestId('serviceSheet-title')).toHaveText(services[1]);
+    await expect(page.getByTestId('serviceSheet-okay')).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `/tmp/shots/lead/service-sheet-${lang}.png` });
+    await page.getByTestId('serviceSheet-okay').click();
+    await goBack(page);
+    await expect(page.getByTestId('more')).toBeVisible();
+    expect(pageErrors(consoleErrors)).toEqual([]);
+  });
+}
