@@ -17,6 +17,8 @@ export function answerSessionStart(): void {
     .reply(200, {})
     .onGet(/\/floors/)
     .reply(200, { results: [] })
+    .onGet('/loyalty/notifications/count/')
+    .reply(200, { count: 0 })
     // Home, the first tab, loads the common data.
     .onGet('/common/')
     .reply(200, {
