@@ -1,7 +1,8 @@
 // Draws every picture that the seed names under /media (and the protected images it names on
-// the protected host) into backend/media. Run again after adding a picture to a seed:
+// the protected host) into backend/media, leaving those already there. Run again after adding a
+// picture to a seed:
 //   npx tsx backend/scripts/makeMedia.ts
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
@@ -121,6 +122,8 @@ function png(file: string): Buffer {
 function main() {
   for (const file of referencedMedia()) {
     const target = path.join(MEDIA_ROOT, file);
+    // Pictures drawn by other scripts (the receipt photos) or by hand stay as they are.
+    if (existsSync(target)) continue;
     mkdirSync(path.dirname(target), { recursive: true });
     if (file.endsWith('.svg')) writeFileSync(target, svg(file));
     else if (file.endsWith('.png')) writeFileSync(target, png(file));
