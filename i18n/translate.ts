@@ -31,10 +31,23 @@ export function currentLanguage(): string {
   return lookup.language;
 }
 
-/** Makes a language's texts available to the lookup, fetching them where they are not bundled. */
+// Languages whose texts of this build the lookup holds; until then English is the main build's.
+const loaded = new Set(Object.keys(bundledTexts));
+
+async function loadTable(code: string): Promise<void> {
+  if (loaded.has(code)) return;
+  const table = await fetchTexts(code);
+  lookup.removeResourceBundle(code, 'translation');
+  lookup.addResourceBundle(code, 'translation', table);
+  loaded.add(code);
+}
+
+/**
+ * Makes a language's texts available to the lookup, fetching them where they are not bundled; the
+ * English ones too, since every other language falls back to them.
+ */
 export async function loadTexts(code: string): Promise<void> {
-  if (lookup.hasResourceBundle(code, 'translation')) return;
-  lookup.addResourceBundle(code, 'translation', await fetchTexts(code));
+  await Promise.all([...new Set(['en', code])].map(loadTable));
 }
 
 /** Switches the lookup's language; only the language set-up calls this. */

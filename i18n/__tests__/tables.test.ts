@@ -1,9 +1,24 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { enTranslations } from '../tables/en';
-import { srTranslations } from '../tables/sr';
+import { EARLIER_LACKS } from '../tables/earlier/lacks';
 import type { TranslationEntry, TranslationTable } from '../tables/types';
+
+type Build = 'main' | 'earlier';
+
+// A build's two tables as the build chooses them.
+function tablesOf(build: Build): { en: TranslationTable; sr: TranslationTable } {
+  let tables: { en: TranslationTable; sr: TranslationTable } | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../core/build', () => ({ APP_BUILD: build, isEarlierBuild: build === 'earlier' }));
+    const { bundledTexts } = require('../textTables') as typeof import('../textTables');
+    tables = {
+      en: bundledTexts.en.translation as TranslationTable,
+      sr: bundledTexts.sr.translation as TranslationTable,
+    };
+  });
+  return tables!;
+}
 
 // Walks a dotted key the way the lookup does: list parts are addressed by their index.
 function walk(table: TranslationTable, key: string): TranslationEntry | undefined {
@@ -34,8 +49,19 @@ function texts(table: TranslationTable, prefix = ''): Record<string, string> {
 
 const placeholders = (text: string) => [...new Set([...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]))].sort();
 
+const { en: enTranslations, sr: srTranslations } = tablesOf('main');
+const { en: earlierEnTranslations, sr: earlierSrTranslations } = tablesOf('earlier');
+
 const en = texts(enTranslations);
 const sr = texts(srTranslations);
+const earlierEn = texts(earlierEnTranslations);
+const earlierSr = texts(earlierSrTranslations);
+
+const BUILT = {
+  main: { en, sr, enTable: enTranslations, srTable: srTranslations },
+  earlier: { en: earlierEn, sr: earlierSr, enTable: earlierEnTranslations, srTable: earlierSrTranslations },
+};
+const lacked = (key: string) => EARLIER_LACKS.some((lack) => key === lack || key.startsWith(`${lack}.`));
 
 const GROUPS = [
   'common',
@@ -78,8 +104,48 @@ const GROUPS = [
   'benefits',
 ];
 
-// The only key the Serbian table lacks; its lookup falls back to English.
+// The only key the main Serbian table lacks; its lookup falls back to English.
 const ONLY_IN_ENGLISH = ['floors.numberRepresentation'];
+
+// The groups the earlier build has none of.
+const EARLIER_LACKS_GROUPS = ['parking', 'emptyState', 'language', 'gender', 'benefits', 'entertainments'];
+
+// Keys of the earlier build's own: the terms sentence as one text, weekday ranges, its receipt sheets.
+const EARLIER_OWN_KEYS = [
+  'auth.termsOfUseText',
+  'resident.weekDays',
+  'resident.weekEnds',
+  'receipt.congratulations',
+  'receipt.unfortunately',
+  'receipt.yourReceipt',
+  'map.goToResident',
+];
+
+// Where a build's tables are expected to differ from the other's.
+function expected(build: Build) {
+  if (build === 'main') {
+    return {
+      groups: GROUPS,
+      onlyInEnglish: ONLY_IN_ENGLISH,
+      sameInBoth: SAME_IN_BOTH,
+      placeholders: PLACEHOLDERS,
+      placeholdersInEnglishOnly: [] as string[],
+    };
+  }
+  return {
+    groups: GROUPS.filter((group) => !EARLIER_LACKS_GROUPS.includes(group)),
+    onlyInEnglish: [] as string[],
+    sameInBoth: SAME_IN_BOTH.filter((key) => !lacked(key)),
+    placeholders: {
+      ...Object.fromEntries(Object.entries(PLACEHOLDERS).filter(([key]) => !lacked(key))),
+      'map.goToResident': ['title'],
+    },
+    // The Serbian "Pogledaj" names no resident.
+    placeholdersInEnglishOnly: ['map.goToResident'],
+  };
+}
+
+const BUILDS: Build[] = ['main', 'earlier'];
 
 describe('table shape', () => {
   test('English holds 533 texts and Serbian 532', () => {
@@ -87,18 +153,38 @@ describe('table shape', () => {
     expect(Object.keys(sr)).toHaveLength(532);
   });
 
-  test('both tables hold the same keys but the one the Serbian table lacks', () => {
-    expect(Object.keys(en).filter((key) => !(key in sr))).toEqual(ONLY_IN_ENGLISH);
-    expect(Object.keys(sr).filter((key) => !(key in en))).toEqual([]);
+  // 355 texts of its screens and the 23 accessibility and status labels that both builds share.
+  test('the earlier build: English and Serbian hold 378 texts each', () => {
+    expect(Object.keys(earlierEn)).toHaveLength(378);
+    expect(Object.keys(earlierSr)).toHaveLength(378);
   });
 
-  test('both tables hold the 38 groups in their fixed order', () => {
-    expect(Object.keys(enTranslations)).toEqual(GROUPS);
-    expect(Object.keys(srTranslations)).toEqual(GROUPS);
+  test.each(BUILDS)('%s: both tables hold the same keys but the ones the Serbian table lacks', (build) => {
+    const { en: english, sr: serbian } = BUILT[build];
+    expect(Object.keys(english).filter((key) => !(key in serbian))).toEqual(expected(build).onlyInEnglish);
+    expect(Object.keys(serbian).filter((key) => !(key in english))).toEqual([]);
   });
 
-  test('no key is longer than four parts', () => {
-    expect(Object.keys(en).filter((key) => key.split('.').length > 4)).toEqual([]);
+  test.each(BUILDS)('%s: both tables hold their groups in the fixed order', (build) => {
+    const { enTable, srTable } = BUILT[build];
+    expect(Object.keys(enTable)).toEqual(expected(build).groups);
+    expect(Object.keys(srTable)).toEqual(expected(build).groups);
+  });
+
+  test.each(BUILDS)('%s: no key is longer than four parts', (build) => {
+    expect(Object.keys(BUILT[build].en).filter((key) => key.split('.').length > 4)).toEqual([]);
+  });
+
+  test('the earlier build lacks exactly the listed keys of the main tables and adds its own', () => {
+    expect(EARLIER_LACKS.filter((key) => walk(enTranslations, key) === undefined)).toEqual([]);
+    expect(
+      EARLIER_LACKS.filter((key) => walk(srTranslations, key) === undefined && key !== ONLY_IN_ENGLISH[0]),
+    ).toEqual([]);
+    const listsMadeText = ['auth.termsOfUseText.0', 'auth.termsOfUseText.1'];
+    expect(Object.keys(en).filter((key) => !(key in earlierEn) && !listsMadeText.includes(key))).toEqual(
+      Object.keys(en).filter(lacked),
+    );
+    expect(Object.keys(earlierEn).filter((key) => !(key in en))).toEqual(EARLIER_OWN_KEYS);
   });
 });
 
@@ -148,10 +234,12 @@ const SAME_IN_BOTH = [
   'parking.verifyYourVehicle',
 ];
 
-describe('Serbian texts', () => {
+describe.each(BUILDS)('%s: Serbian texts', (build) => {
+  const { en: english, sr: serbian } = BUILT[build];
+
   test('every Serbian text differs from the English one except the listed keys', () => {
-    const same = Object.keys(sr).filter((key) => sr[key] === en[key]);
-    expect(same.sort()).toEqual([...SAME_IN_BOTH].sort());
+    const same = Object.keys(serbian).filter((key) => serbian[key] === english[key]);
+    expect(same.sort()).toEqual([...expected(build).sameInBoth].sort());
   });
 
   test('the five minimum-length password messages share one Serbian text', () => {
@@ -162,10 +250,10 @@ describe('Serbian texts', () => {
       'newPasswordMinCharacters',
       'newPasswordConfirmationMinCharacters',
     ].map((name) => `validation.${name}`);
-    expect(new Set(keys.map((key) => sr[key]))).toEqual(
+    expect(new Set(keys.map((key) => serbian[key]))).toEqual(
       new Set(['Lozinka mora da sadrži minimum {{minimum}} karaktera']),
     );
-    expect(new Set(keys.map((key) => en[key])).size).toBe(5);
+    expect(new Set(keys.map((key) => english[key])).size).toBe(5);
   });
 });
 
@@ -204,26 +292,30 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'entertainments.entertainmentsCount': ['total'],
 };
 
-describe('placeholders', () => {
+describe.each(BUILDS)('%s: placeholders', (build) => {
+  const { en: english, sr: serbian } = BUILT[build];
+
   test('each key names the same placeholders in both languages', () => {
-    const differing = Object.keys(sr).filter(
-      (key) => placeholders(sr[key]).join() !== placeholders(en[key]).join(),
+    const differing = Object.keys(serbian).filter(
+      (key) => placeholders(serbian[key]).join() !== placeholders(english[key]).join(),
     );
-    expect(differing).toEqual([]);
+    expect(differing).toEqual(expected(build).placeholdersInEnglishOnly);
   });
 
   test('placeholders sit exactly on the keys that are filled with values', () => {
     const found = Object.fromEntries(
-      Object.entries(en)
+      Object.entries(english)
         .map(([key, text]) => [key, placeholders(text)] as const)
         .filter(([, names]) => names.length > 0),
     );
-    expect(found).toEqual(PLACEHOLDERS);
+    expect(found).toEqual(expected(build).placeholders);
   });
 
   test('no text holds a broken placeholder', () => {
     const broken = (text: string) => /[{}]/.test(text.replace(/{{\w+}}/g, ''));
-    expect([...Object.entries(en), ...Object.entries(sr)].filter(([, text]) => broken(text))).toEqual([]);
+    expect(
+      [...Object.entries(english), ...Object.entries(serbian)].filter(([, text]) => broken(text)),
+    ).toEqual([]);
   });
 });
 
@@ -255,6 +347,63 @@ describe('telling texts', () => {
   ])('%s', (key, english, serbian) => {
     expect(walk(enTranslations, key)).toBe(english);
     expect(walk(srTranslations, key)).toBe(serbian);
+  });
+
+  test.each([
+    [
+      'auth.termsOfUseText',
+      'By clicking “Create Account” your Loyalty profile is going to be created and you agree to our ',
+      'Klikom na “Kreirajte Nalog” tvoj Loyalty nalog će biti kreiran i sagalsan si sa našim ',
+    ],
+    ['auth.termsOfUse', 'Terms of Use', 'Uslovima korišćenja'],
+    ['auth.dataUsePolicyText', 'and that you have read our ', 'i da si pročitao/la našu '],
+    ['auth.dataUsePolicy', 'Data Use Policy', 'Politiku korišćenja podataka'],
+    ['resident.weekDays', 'Mon - Fri', 'Pon - Per'],
+    ['resident.weekEnds', 'Sat - Sun', 'Sub - Ned'],
+    ['receipt.congratulations', 'Congratulations!', 'Čestitamo!'],
+    [
+      'receipt.unfortunately',
+      "Unfortunately, we couldn't validate your receipt automatically. We'll review your submission within approximately 24 hours.",
+      'Nažalost, nismo uspeli automatski da potvrdimo Vaš račun. Pregledaćemo ga u roku od približno 24 sata.',
+    ],
+    ['map.goToResident', 'Go to {{title}}', 'Pogledaj'],
+    [
+      'validation.passwordMustContain',
+      'Password must include at least one number',
+      'Lozinka mora da sadrži bar jedan broj',
+    ],
+    [
+      'validation.passwordMinCharacters',
+      'Password must be at least {{minimum}} characters',
+      'Lozinka mora da sadrži minimum {{minimum}} karaktera',
+    ],
+    [
+      'validation.newPasswordConfirmationMinCharacters',
+      'New password confirmation must be at least {{minimum}} characters',
+      'Lozinka mora da sadrži minimum {{minimum}} karaktera',
+    ],
+    ['store.storesCount', '{{total}} stores', '{{total}} prodavnica'],
+    ['store.storesCountFiltered', '{{shown}} of {{total}} stores', '{{shown}} od {{total}} prodavnica'],
+    ['dine.restaurantsCount', '{{total}} restaurants', '{{total}} restorana'],
+    [
+      'dine.restaurantsCountFiltered',
+      '{{shown}} of {{total}} restaurants',
+      '{{shown}} od {{total}} restorana',
+    ],
+    [
+      'rewards.mustHavePoints',
+      'You must have at least {{points}} to see the rewards screen',
+      'Morate imati najmanje {{points}} da biste videli nagrade',
+    ],
+    ['coupons.giftCards', 'Gift cards', 'Poklon kartice'],
+    ['welcomeCarousel.solmaraLoyaltyProgram', 'Loyalty Program', 'Lojalti program'],
+    // shared texts stay as the main build has them
+    ['common.level', 'L', 'N'],
+    ['auth.ifEmailExists.0', 'If', 'Ako je'],
+    ['events.interested?', 'Interested?', 'Zainteresovani?'],
+  ])('earlier build: %s', (key, english, serbian) => {
+    expect(walk(earlierEnTranslations, key)).toBe(english);
+    expect(walk(earlierSrTranslations, key)).toBe(serbian);
   });
 
   test('the floor number text exists in English only, with its trailing blank', () => {
@@ -292,11 +441,17 @@ describe('keys used by the code', () => {
   // Only a whole literal argument counts; keys built at run time ('parking.' + level) are not literals.
   const call = /\btranslate\(\s*(['"])((?:(?!\1)[^\\\n])+)\1\s*[,)]/g;
 
-  test('each literal key resolves to a text of the English table', () => {
+  // A key that the other build's code alone reads may be missing from a build's tables, by design.
+  const lacksByDesign: Record<Build, (key: string) => boolean> = {
+    main: (key) => EARLIER_OWN_KEYS.includes(key),
+    earlier: (key) => lacked(key) || key.startsWith('auth.termsOfUseText.'),
+  };
+
+  test.each(BUILDS)('%s: each literal key resolves to a text of the English table', (build) => {
     const missing: string[] = [];
     for (const file of sourceFiles(root)) {
       for (const match of fs.readFileSync(file, 'utf8').matchAll(call)) {
-        if (typeof walk(enTranslations, match[2]) !== 'string') {
+        if (typeof walk(BUILT[build].enTable, match[2]) !== 'string' && !lacksByDesign[build](match[2])) {
           missing.push(`${path.relative(root, file)}: ${match[2]}`);
         }
       }
