@@ -1,4 +1,5 @@
 import { reloadAsync } from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 import type { Restart } from './restart.types';
 
@@ -15,4 +16,5 @@ const SPLASH_SCREEN = {
 export const restart: Restart = {
   restartApp: ({ showSplash = false } = {}) =>
     reloadAsync(showSplash ? { reloadScreenOptions: SPLASH_SCREEN } : undefined),
+  reloadScript: () => DevSettings.reload(),
 };

@@ -6,4 +6,6 @@ export interface RestartOptions {
 export interface Restart {
   /** Runs the app again from its start-up. */
   restartApp(options?: RestartOptions): Promise<void>;
+  /** Runs the app's script again in place, without restarting the app. */
+  reloadScript(): void;
 }

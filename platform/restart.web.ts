@@ -5,4 +5,7 @@ export const restart: Restart = {
   async restartApp() {
     window.location.reload();
   },
+  reloadScript() {
+    window.location.reload();
+  },
 };

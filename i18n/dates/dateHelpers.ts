@@ -14,6 +14,7 @@ import {
 } from '../dateFns';
 
 import { LANGUAGES, WEEK_DAYS } from '../../core/appConstants';
+import { isEarlierBuild } from '../../core/build';
 import { currentLanguage, translate } from '../translate';
 import { dateFormats, languageDatePatterns, type LanguageDatePatterns } from './dateFormats';
 
@@ -22,12 +23,14 @@ export type DateInput = Date | string | number;
 const WEEK_STARTS_ON_MONDAY = 1;
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
+// The earlier build writes every date in English, with the English patterns, whatever the language.
 function localeOfCurrentLanguage(): Locale {
-  return currentLanguage() === LANGUAGES.SR ? srLatn : enGB;
+  return !isEarlierBuild && currentLanguage() === LANGUAGES.SR ? srLatn : enGB;
 }
 
 function patternsOfCurrentLanguage(): LanguageDatePatterns {
-  return languageDatePatterns[currentLanguage()] ?? languageDatePatterns[LANGUAGES.EN];
+  const language = isEarlierBuild ? LANGUAGES.EN : currentLanguage();
+  return languageDatePatterns[language] ?? languageDatePatterns[LANGUAGES.EN];
 }
 
 /** Builds a date; a date-only text is that day at local midnight, other texts are read as ISO first. */
@@ -98,8 +101,9 @@ export function createDateWithoutTimezone(value: DateInput): Date {
   return parse(value.slice(0, 10), dateFormats.YYYY_MM_DD, new Date());
 }
 
+/** The event's day; the earlier build reads the whole timestamp in the phone's time zone. */
 export function parseEventDate(iso: DateInput): string {
-  return formatWithLocale(createDateWithoutTimezone(iso), 'iiii, MMM d');
+  return formatWithLocale(isEarlierBuild ? iso : createDateWithoutTimezone(iso), 'iiii, MMM d');
 }
 
 export function formatSingleDate(date: DateInput): string {
@@ -124,15 +128,26 @@ export function formatEventTime(start: DateInput, end: DateInput): string {
   return `${utcClockTime(start)} - ${utcClockTime(end)}`;
 }
 
-/** "HH:mm:ss" cut to "HH:mm"; empty text for empty or absent input. */
+const NOON = 12;
+
+/** "HH:mm" as a 12-hour time: 13 to 23 less 12 with "PM", 12 with "PM", 00 to 11 as written with "AM". */
+function twelveHourTime(hours: string, minutes: string): string {
+  const hour = Number(hours);
+  if (hour > NOON) return `${hour - NOON}:${minutes} PM`;
+  return `${hours}:${minutes} ${hour === NOON ? 'PM' : 'AM'}`;
+}
+
+/** "HH:mm:ss" cut to "HH:mm" (the earlier build: a 12-hour time); empty text for empty or absent input. */
 export function parseOpeningTime(time?: string | null): string {
   if (!time) return '';
+  const [hours = '', minutes = ''] = time.split(':');
+  if (isEarlierBuild) return twelveHourTime(hours, minutes);
   return time.split(':').slice(0, 2).join(':');
 }
 
-/** A loyalty time text read in the phone's time zone. */
+/** A loyalty time text read in the phone's time zone; the earlier build always reads the loyalty pattern. */
 export function parseLoyaltyDate(text: string, pattern: string = dateFormats.D_M_YYYY_HH_MM_SS): Date {
-  return parse(text, pattern, new Date());
+  return parse(text, isEarlierBuild ? dateFormats.D_M_YYYY_HH_MM_SS : pattern, new Date());
 }
 
 export function formatLoyaltyDate(text: string): string {

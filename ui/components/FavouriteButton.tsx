@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { isEarlierBuild } from '../../core/build';
 import { translate } from '../../i18n/translate';
 import { Colors } from '../Colors';
 import { Touchable, type TouchableProps } from '../primitives/Touchable';
@@ -14,6 +15,17 @@ export type FavouriteButtonProps = Omit<TouchableProps, 'style' | 'onPress' | 'c
 
 const SIZE = 34;
 
+// Box and icon colours, when the item is a favourite and when it is not.
+const LOOK = isEarlierBuild
+  ? {
+      on: { box: Colors.brandYellow, icon: Colors.black },
+      off: { box: Colors.black, icon: Colors.white },
+    }
+  : {
+      on: { box: Colors.orange2, icon: Colors.yankeesBlue },
+      off: { box: Colors.lightPeriwinkle, icon: Colors.yankeesBlue },
+    };
+
 /** The round favourite toggle; the caller changes the favourite and passes the new state. */
 export function FavouriteButton({
   handleClick,
@@ -21,6 +33,7 @@ export function FavouriteButton({
   additionalStyles,
   ...props
 }: FavouriteButtonProps) {
+  const look = isFavourite ? LOOK.on : LOOK.off;
   return (
     <Touchable
       style={additionalStyles}
@@ -35,8 +48,8 @@ export function FavouriteButton({
         width={SIZE}
         height={SIZE}
         radius
-        fill={Colors.yankeesBlue}
-        backgroundColor={isFavourite ? Colors.orange2 : Colors.lightPeriwinkle}
+        fill={look.icon}
+        backgroundColor={look.box}
       />
     </Touchable>
   );

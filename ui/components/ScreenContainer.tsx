@@ -1,5 +1,6 @@
 import { StatusBar, View, type ViewProps } from 'react-native';
 
+import { isEarlierBuild } from '../../core/build';
 import { Colors } from '../Colors';
 import { screenStyles } from '../styles/screenStyles';
 
@@ -10,7 +11,7 @@ export type ScreenContainerProps = ViewProps & {
 
 const DEFAULT_PADDING_TOP = 80;
 
-/** The frame of a screen; while it is mounted the status bar is hidden, on the screen's colour. */
+/** The frame of a screen; while it is mounted the status bar is hidden, on the screen's colour (the earlier build leaves it be). */
 export function ScreenContainer({
   color = Colors.black,
   paddingTop = DEFAULT_PADDING_TOP,
@@ -20,7 +21,7 @@ export function ScreenContainer({
 }: ScreenContainerProps) {
   return (
     <View style={[screenStyles.screenWrap(color, paddingTop), style]} {...props}>
-      <StatusBar hidden backgroundColor={color} />
+      {isEarlierBuild ? null : <StatusBar hidden backgroundColor={color} />}
       {children}
     </View>
   );

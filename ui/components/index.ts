@@ -29,6 +29,7 @@ export {
 export { Loader, type LoaderProps } from './Loader';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { SuccessfulModalBody, type SuccessfulModalBodyProps } from './SuccessfulModalBody';
+export { SuccessfulRedeemBody, type SuccessfulRedeemBodyProps } from './SuccessfulRedeemBody';
 export { CategoryFilterTabs, type CategoryFilterTabsProps } from './tabs/CategoryFilterTabs';
 export { getCategoryActiveTab } from './tabs/getCategoryActiveTab';
 export { TabButton, type TabButtonProps } from './tabs/TabButton';

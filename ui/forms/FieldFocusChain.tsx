@@ -8,6 +8,8 @@ import {
   type RefObject,
 } from 'react';
 
+import { isEarlierBuild } from '../../core/build';
+
 interface Focusable {
   focus?: () => void;
 }
@@ -46,7 +48,8 @@ export function FieldFocusChain({ children, submitOnLast = true }: FieldFocusCha
         const index = members.indexOf(child);
         const next = refs[index + 1];
         const chained: ChainMemberProps = { innerRef: refs[index] };
-        if (next || submitOnLast) chained.blurOnSubmit = false;
+        // The earlier build's chain takes no options.
+        if (next || submitOnLast || isEarlierBuild) chained.blurOnSubmit = false;
         if (next) chained.onSubmitEditing = () => next.current?.focus?.();
         return cloneElement(child, chained);
       })}

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
+import { isEarlierBuild } from '../../core/build';
 import { translate } from '../../i18n/translate';
 import { Colors } from '../Colors';
 import { Glyph } from '../components/Glyph';
@@ -13,6 +14,11 @@ import { Metrics, iconSizes } from '../tokens/metrics';
 import { FieldErrorMessage } from './FieldErrorMessage';
 import { formStyles } from './formStyles';
 import { useFormField, type FormFieldProps } from './useFormField';
+
+// The earlier build: a black50 placeholder, a black eye and no enlarged touch area around it.
+const PLACEHOLDER_COLOUR = isEarlierBuild ? Colors.black50 : Colors.yankeesBlue50;
+const EYE_COLOUR = isEarlierBuild ? Colors.black : Colors.yankeesBlue;
+const EYE_HIT_SLOP = isEarlierBuild ? undefined : buttonStyles.smHitSlop;
 
 export type PasswordFieldProps<T extends FieldValues = FieldValues> = FormFieldProps<T> &
   Omit<AppTextInputProps, 'ref'> & {
@@ -55,7 +61,7 @@ export function PasswordField<T extends FieldValues = FieldValues>({
         <AppTextInput
           ref={innerRef}
           style={[styles.grow, formStyles.input]}
-          placeholderTextColor={Colors.yankeesBlue50}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           autoCapitalize="none"
           secureTextEntry={!shown}
           value={field.value ?? ''}
@@ -75,11 +81,11 @@ export function PasswordField<T extends FieldValues = FieldValues>({
           testID={eyeTestID}
           accessibilityRole="button"
           aria-label={translate(shown ? 'common.hidePassword' : 'common.showPassword')}
-          hitSlop={buttonStyles.smHitSlop}
+          hitSlop={EYE_HIT_SLOP}
           onPress={() => setShown((value) => !value)}
           style={styles.eye}
         >
-          <Glyph name={shown ? 'eye' : 'eye-off'} size={iconSizes.size.normal} color={Colors.yankeesBlue} />
+          <Glyph name={shown ? 'eye' : 'eye-off'} size={iconSizes.size.normal} color={EYE_COLOUR} />
         </Touchable>
       </View>
       {!hideError && <FieldErrorMessage touched={touched} error={error} />}

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
+import { isEarlierBuild } from '../../core/build';
 import { translate } from '../../i18n/translate';
 import { Colors } from '../Colors';
 import { AppText } from '../primitives/AppText';
@@ -40,7 +41,8 @@ export function TextField<T extends FieldValues = FieldValues>({
   const [refused, setRefused] = useState(false);
   // A refused change must re-render so the input is set back to the kept value.
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const lettersOnly = type === textInputTypes.TEXT_ONLY;
+  // The earlier build has no letters-only mode.
+  const lettersOnly = !isEarlierBuild && type === textInputTypes.TEXT_ONLY;
 
   const onChangeText = (text: string) => {
     if (lettersOnly) {

@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
+import { sheetForBuild } from '../styles/forBuild';
 
 const { md, sizes, radius, borderSize } = Metrics;
 
@@ -84,4 +85,13 @@ function codeInput(backgroundColor: string = Colors.inputGray, hasError: boolean
   } as ViewStyle;
 }
 
-export const formStyles = { ...sheet, codeInput };
+// The light theme: grey field boxes, a black label and input text in the toolkit's colour.
+export const formStyles = sheetForBuild(
+  { ...sheet, codeInput },
+  ['inputPromoCodeFieldBckColor', 'noPermission'],
+  {
+    inputLabel: { color: Colors.black },
+    inputField: { backgroundColor: Colors.inputGray, borderColor: Colors.inputGray },
+    input: { color: undefined },
+  },
+);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_LANGUAGE, LANGUAGES } from '../../core/appConstants';
+import { isEarlierBuild } from '../../core/build';
 import { LANGUAGE_STORAGE_KEY } from '../../i18n/languageSetup';
 import { translate } from '../../i18n/translate';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -31,12 +32,14 @@ const NAME_KEYS: Record<keyof typeof LANGUAGES, string> = {
 };
 
 /** The header control that switches the app's language; a choice restarts the app. */
-export function LanguagePicker({
-  withNotifications = true,
-  bell,
-  theme = LANGUAGE_THEMES.LIGHT,
-  reportLanguage,
-}: LanguagePickerProps) {
+export function LanguagePicker(props: LanguagePickerProps) {
+  // The earlier build takes no options: always the light look with the bell, and no report.
+  const {
+    withNotifications = true,
+    bell,
+    theme = LANGUAGE_THEMES.LIGHT,
+    reportLanguage,
+  } = isEarlierBuild ? { bell: props.bell } : props;
   // Empty until the stored entry is read; the app restarts on a choice, so it never changes after.
   const [current, setCurrent] = useState('');
 
@@ -79,7 +82,7 @@ export function LanguagePicker({
                 isCurrent ? currentColour : otherColour,
               ]}
             >
-              {translate(LABEL_KEYS[key])}
+              {isEarlierBuild ? code : translate(LABEL_KEYS[key])}
             </AppText>
           </Touchable>
         );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isEarlierBuild } from '../../core/build';
 import { translate } from '../../i18n/translate';
 import { useNetworkState } from '../../platform/networkState';
 import { Colors } from '../Colors';
@@ -8,7 +9,7 @@ import { AppText } from '../primitives/AppText';
 import { Fonts } from '../tokens/fonts';
 
 /** The offline line over the top edge of the app, while the device reports no connection. */
-export function OfflineBanner() {
+function ConnectionBanner() {
   const { isConnected } = useNetworkState();
   // Not yet reported (null) draws nothing; a reported "not connected" shows, with or without details.
   if (isConnected !== false) return null;
@@ -18,6 +19,13 @@ export function OfflineBanner() {
     </View>
   );
 }
+
+function NoBanner() {
+  return null;
+}
+
+/** The offline line; the earlier build has none. */
+export const OfflineBanner = isEarlierBuild ? NoBanner : ConnectionBanner;
 
 const styles = StyleSheet.create({
   text: { color: Colors.white, fontFamily: Fonts.bold, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
+import { sheetForBuild } from '../styles/forBuild';
 
 const { sm, normal, md2, lg } = Metrics;
 
@@ -10,7 +11,7 @@ const CAPTURE_SIZE = 62;
 const CAPTURE_INNER_SIZE = 48;
 
 /** The camera and scanner styles; the receipt-photo camera uses them too. */
-export const cameraStyles = StyleSheet.create({
+const mainCameraStyles = StyleSheet.create({
   scanner: { flex: 1, justifyContent: 'flex-end', borderRadius: 10, overflow: 'hidden' },
   overlayWrapper: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flex: 1, overflow: 'hidden' },
   cameraFrame: { flex: 1, borderLeftWidth: normal, borderRightWidth: normal, borderTopWidth: 100 },
@@ -49,4 +50,17 @@ export const cameraStyles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.white,
   },
+});
+
+// The earlier build: a dimmed frame and caption ground; the scanner only grows to fill.
+export const cameraStyles = sheetForBuild(mainCameraStyles, [], {
+  scanner: {
+    flex: undefined,
+    flexGrow: 1,
+    justifyContent: undefined,
+    borderRadius: undefined,
+    overflow: undefined,
+  },
+  cameraFrame: { borderColor: Colors.black50 },
+  cameraBottomDesc: { backgroundColor: Colors.black50 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Layout, Metrics } from '../tokens/metrics';
+import { sheetForBuild } from './forBuild';
 
 const BUTTON_RADIUS = 2;
 
@@ -117,9 +118,36 @@ function btnIconRound(size: number): ViewStyle {
   };
 }
 
-export const buttonStyles = {
+const mainButtonStyles = {
   ...sheet,
   btnIconRound,
   smHitSlop: hitSlop(Metrics.sm),
   mdHitSlop: hitSlop(Metrics.md),
 };
+
+// The light theme: grey faces, a yellow selected tab, labels in the toolkit's colour.
+export const buttonStyles = sheetForBuild(
+  mainButtonStyles,
+  [
+    'moonquestButton',
+    'MoonquestBtnLabelBase',
+    'btnLightPeriwinkle',
+    'btnYankeesBlue',
+    'btnDeepKoamaru',
+    'btnBorderBtmBlue',
+    'tabBtnSelectedLight',
+  ],
+  {
+    btnBase: { backgroundColor: Colors.grayLight3 },
+    btnLabelBase: { color: undefined, textAlign: undefined },
+    btnLink: { backgroundColor: 'transparent', borderColor: 'transparent' },
+    btnGray: { borderColor: 'transparent' },
+    btnDarkGray: { borderColor: 'transparent' },
+    btnTextLink: { backgroundColor: 'transparent', borderBottomColor: undefined },
+    btnLinkLabel: { color: undefined },
+    tabBtnUnselected: { backgroundColor: Colors.grayLight3 },
+    tabBtnSelected: { backgroundColor: Colors.brandYellow },
+    tabBtnSelectedText: { color: Colors.black },
+    editBtn: { backgroundColor: Colors.black },
+  },
+);

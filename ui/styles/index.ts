@@ -1,5 +1,6 @@
 export { buttonStyles } from './buttonStyles';
 export { iconStyles } from './iconStyles';
+export { luxuryStyles } from './luxuryStyles';
 export { modalStyles } from './modalStyles';
 export { screenStyles } from './screenStyles';
 export { textStyles } from './textStyles';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
+import { sheetForBuild } from './forBuild';
 
 // The sheet frame pads its content by 20 at the top and 30 elsewhere; these blocks cancel that padding.
 const { sm, md, normal, md2 } = Metrics;
@@ -13,7 +14,7 @@ const modalBtn = {
   paddingVertical: md,
 };
 
-export const modalStyles = StyleSheet.create({
+const mainModalStyles = StyleSheet.create({
   modalHeader: {
     backgroundColor: Colors.yankeesBlue,
     marginLeft: -md2,
@@ -62,3 +63,16 @@ export const modalStyles = StyleSheet.create({
   },
   modalButtonSmText: { fontSize: Fonts.size.smallXs, color: Colors.yankeesBlue },
 });
+
+// The light theme: a light grey header and body, a white footer and black buttons.
+export const modalStyles = sheetForBuild(
+  mainModalStyles,
+  ['modalHeaderAction', 'modalTopBtn', 'modalBottomBtn', 'modalSecondaryBtn', 'modalSecondaryBtnText'],
+  {
+    modalHeader: { backgroundColor: Colors.whiteDirty },
+    modalBody: { backgroundColor: Colors.whiteDirty },
+    modalFooter: { backgroundColor: Colors.white },
+    modalBtn: { backgroundColor: Colors.black },
+    modalButtonSmText: { color: Colors.white },
+  },
+);

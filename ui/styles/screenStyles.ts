@@ -1,8 +1,10 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { isEarlierBuild } from '../../core/build';
 import { Colors } from '../Colors';
 import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
+import { sheetForBuild } from './forBuild';
 
 const sheet = StyleSheet.create({
   sectionHead: {
@@ -48,9 +50,17 @@ function screenWrap(color: string = Colors.black, paddingTop: number = Metrics.g
   return { flex: 1, paddingTop, backgroundColor: color };
 }
 
-/** The content area of a screen on the navy ground. */
+// The content area's ground: navy, or white in the light theme.
+const SCREEN_GROUND = isEarlierBuild ? Colors.white : Colors.yankeesBlue;
+
+/** The content area of a screen on the theme's ground. */
 function screen(padding: number = Metrics.md2): ViewStyle {
-  return { flexGrow: 1, padding, backgroundColor: Colors.yankeesBlue };
+  return { flexGrow: 1, padding, backgroundColor: SCREEN_GROUND };
 }
 
-export const screenStyles = { ...sheet, screenWrap, screen };
+export const screenStyles = sheetForBuild({ ...sheet, screenWrap, screen }, [], {
+  listTitle: { color: undefined },
+  bottomTabBar: { backgroundColor: Colors.black },
+  tabsWrapper: { backgroundColor: Colors.black },
+  contentBox: { backgroundColor: Colors.grayLight3 },
+});

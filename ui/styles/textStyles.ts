@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
+import { sheetForBuild, type SheetChanges } from './forBuild';
 
 const { size, letterSpacing } = Fonts;
 const { sm, md, normal, md2 } = Metrics;
@@ -13,7 +14,7 @@ const SMALL_BODY_SIZE = 15;
 const SMALL_BODY_LINE_HEIGHT = 20;
 const IN_BETWEEN_SIZE = 17;
 
-export const textStyles = StyleSheet.create({
+const mainTextStyles = StyleSheet.create({
   uTextCenter: { textAlign: 'center' },
   uTextError: {
     fontFamily: Fonts.regular,
@@ -128,3 +129,22 @@ export const textStyles = StyleSheet.create({
     textTransform: 'uppercase',
   },
 });
+
+// The light theme leaves the text colour to the toolkit (black) but for these styles.
+const COLOURED = new Set<string>(['uTextError', 'boxTitle', 'textColorBlack50', 'modalBtnText']);
+
+const earlierTextChanges: SheetChanges<typeof mainTextStyles> = {
+  ...Object.fromEntries(
+    Object.keys(mainTextStyles)
+      .filter((name) => !COLOURED.has(name))
+      .map((name) => [name, { color: undefined }]),
+  ),
+  modalBtnText: { color: Colors.white },
+  modalTextXl: { color: undefined, fontSize: Fonts.size.xxl },
+};
+
+export const textStyles = sheetForBuild(
+  mainTextStyles,
+  ['textColorWhite', 'textColorBlue', 'textColorDisabledWhite', 'textMd', 'textXxl'],
+  earlierTextChanges,
+);

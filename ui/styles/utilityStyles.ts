@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../tokens/fonts';
 import { Metrics } from '../tokens/metrics';
+import { sheetForBuild } from './forBuild';
 
 const { xs, sm, md, normal, md2, mediumlg, lg, g45, g50 } = Metrics;
 
-export const utilityStyles = StyleSheet.create({
+const mainUtilityStyles = StyleSheet.create({
   uPad: { padding: normal },
   uPadxs: { padding: xs },
   uPadMd2: { padding: md2 },
@@ -104,3 +105,12 @@ export const utilityStyles = StyleSheet.create({
   uHeight100: { height: '100%' },
   uBkgGrayLight2: { backgroundColor: Colors.grayLight2 },
 });
+
+export const utilityStyles = sheetForBuild(mainUtilityStyles, [
+  'uGapRightXl',
+  'uPadBottomMd',
+  'uGapSm',
+  'uNegGapTop',
+  'posTopRightOnCard',
+  'uHeight100',
+]);

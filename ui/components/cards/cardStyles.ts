@@ -4,6 +4,7 @@ import { isEarlierBuild } from '../../../core/build';
 import { Colors } from '../../Colors';
 import { mainColors } from '../../tokens/colors.main';
 import { Fonts, capsLineHeight } from '../../tokens/fonts';
+import { sheetForBuild } from '../../styles/forBuild';
 import { Metrics } from '../../tokens/metrics';
 
 const sheet = StyleSheet.create({
@@ -53,4 +54,13 @@ function card(backgroundColor: string = DEFAULT_CARD_COLOUR): ViewStyle {
   return { backgroundColor, borderRadius: Metrics.radius.base, overflow: 'hidden', flexGrow: 1 };
 }
 
-export const cardStyles = { ...sheet, card };
+// The light theme's card texts take the toolkit's colour.
+export const cardStyles = sheetForBuild(
+  { ...sheet, card },
+  ['cardheader', 'offerCardTextBody', 'offerCardImage'],
+  {
+    cardSubtitle: { color: undefined },
+    cardTitle: { color: undefined },
+    cardText: { color: undefined },
+  },
+);

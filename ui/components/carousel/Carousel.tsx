@@ -8,6 +8,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { isEarlierBuild } from '../../../core/build';
 import { activeSlideIndex, carouselContentWidth, slideOffsets, type SlideAlignment } from './slideLayout';
 import { contentSnapStyle, slideSnapStyle, snapProps } from './snapping';
 
@@ -90,8 +91,10 @@ export function Carousel<T>({
     }
   };
 
-  const snapping = snapProps(enableSnap, offsets);
-  const slideStyle = slideSnapStyle(enableSnap, activeSlideAlignment);
+  // The earlier build's carousel never snaps.
+  const snaps = enableSnap && !isEarlierBuild;
+  const snapping = snapProps(snaps, offsets);
+  const slideStyle = slideSnapStyle(snaps, activeSlideAlignment);
   return (
     <ScrollView
       showsHorizontalScrollIndicator={false}

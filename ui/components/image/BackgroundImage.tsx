@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isEarlierBuild } from '../../../core/build';
 import { resolveImageAddress } from './imageAddress';
 
 export type BackgroundImageProps = Omit<ImageBackgroundProps, 'source' | 'style' | 'imageStyle'> & {
@@ -43,7 +44,8 @@ export function BackgroundImage({
       source={backgroundSource(uri, source)}
       style={style}
       imageStyle={imageStyle}
-      resizeMethod="resize"
+      // The earlier build sets no resize method.
+      resizeMethod={isEarlierBuild ? undefined : 'resize'}
       {...props}
     >
       {children}

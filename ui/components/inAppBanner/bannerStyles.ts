@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Colors';
 import { Fonts, capsLineHeight } from '../../tokens/fonts';
+import { sheetForBuild } from '../../styles/forBuild';
 import { Metrics } from '../../tokens/metrics';
 
 export const BANNER_HEIGHT = 150;
 
-export const bannerStyles = StyleSheet.create({
+const mainBannerStyles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,
@@ -50,4 +51,23 @@ export const bannerStyles = StyleSheet.create({
     color: Colors.white,
     fontFamily: Fonts.regular,
   },
+});
+
+// The light theme: a light grey box in a thin black frame, black texts, the title in the default face.
+export const bannerStyles = sheetForBuild(mainBannerStyles, [], {
+  layer: { backgroundColor: 'transparent' },
+  box: {
+    alignItems: 'center',
+    backgroundColor: Colors.grayLight2,
+    borderWidth: 1,
+    borderColor: Colors.black,
+  },
+  title: {
+    fontSize: Fonts.size.large,
+    lineHeight: capsLineHeight(Fonts.size.large),
+    color: Colors.black,
+    textTransform: undefined,
+    fontFamily: undefined,
+  },
+  message: { color: Colors.black },
 });

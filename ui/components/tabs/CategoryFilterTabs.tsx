@@ -1,10 +1,20 @@
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { isEarlierBuild } from '../../../core/build';
 import { AppText } from '../../primitives/AppText';
 import { Touchable } from '../../primitives/Touchable';
 import { Metrics } from '../../tokens/metrics';
 import { getCategoryActiveTab, getCategoryActiveTabLabel } from './getCategoryActiveTab';
 import { tabStyles } from './tabStyles';
+
+// The earlier build labels every tab by its name and marks the active one in one colour.
+function activeTabStyle(code?: string) {
+  return isEarlierBuild ? tabStyles.tabIsActive : getCategoryActiveTab(code);
+}
+
+function activeLabelStyle(code?: string) {
+  return isEarlierBuild ? tabStyles.tabTextIsActive : getCategoryActiveTabLabel(code);
+}
 
 export interface FilterCategory {
   cat_code?: string;
@@ -34,19 +44,17 @@ export function CategoryFilterTabs<T extends FilterCategory>({
       <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
         {filters.map((filter, index) => {
           const isActive = filter === activeFilter;
-          const label = String(filter[fieldName] ?? '');
+          const label = String(filter[isEarlierBuild ? 'cat_name' : fieldName] ?? '');
           return (
             <Touchable
               key={label}
               testID={`categoryFilterTabs-tab-${index}`}
               accessibilityRole="tab"
               aria-selected={isActive}
-              style={[tabStyles.tabItem, isActive && getCategoryActiveTab(filter.cat_code)]}
+              style={[tabStyles.tabItem, isActive && activeTabStyle(filter.cat_code)]}
               onPress={() => setActiveFilter?.(filter)}
             >
-              <AppText
-                style={[tabStyles.tabItemLabel, isActive && getCategoryActiveTabLabel(filter.cat_code)]}
-              >
+              <AppText style={[tabStyles.tabItemLabel, isActive && activeLabelStyle(filter.cat_code)]}>
                 {label}
               </AppText>
             </Touchable>

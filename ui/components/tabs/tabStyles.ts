@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Colors';
 import { Fonts, capsLineHeight } from '../../tokens/fonts';
+import { sheetForBuild } from '../../styles/forBuild';
 import { Metrics } from '../../tokens/metrics';
 
 /** The brand purple, green and orange2, darkened until white text on them passes AA. */
 export const ACTIVE_TAB_FILLS = { purple: '#7f55c7', green: '#567a23', orange: '#bf4a1a' } as const;
 
-export const tabStyles = StyleSheet.create({
+const mainTabStyles = StyleSheet.create({
   tabsWrap: { flexDirection: 'row' },
   tabItem: {
     alignItems: 'center',
@@ -35,3 +36,21 @@ export const tabStyles = StyleSheet.create({
   tabTextIsActive: { color: Colors.white },
   tabTextOnLight: { color: Colors.yankeesBlue },
 });
+
+// The light theme: one yellow active tab and black labels, without the sections' colours.
+export const tabStyles = sheetForBuild(
+  mainTabStyles,
+  [
+    'tabIsActiveOffers',
+    'tabIsActiveShops',
+    'tabIsActiveDines',
+    'tabIsActiveEntertainment',
+    'tabIsActiveEvents',
+    'tabTextOnLight',
+  ],
+  {
+    tabIsActive: { backgroundColor: Colors.brandYellow },
+    tabItemLabel: { color: Colors.black },
+    tabTextIsActive: { color: Colors.black },
+  },
+);
