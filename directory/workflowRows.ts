@@ -15,6 +15,7 @@ import {
   FILTER_ENTERTAINMENTS,
   FILTER_SHOPS,
   GET_FLOORS,
+  RESET_ALL,
   SEARCH_ALL,
   SHOP_CATEGORIES_GET,
   SHOP_GET,
@@ -74,3 +75,6 @@ export const DIRECTORY_ROWS: readonly WorkflowRow[] = [
   row(ENTERTAINMENT_CATEGORIES_GET, entertainmentCategoriesGet),
   row(FILTER_ENTERTAINMENTS, filterEntertainments),
 ];
+
+/** The earlier build reloads the shop and the dine list on a filter reset: two bindings, each latest-wins. */
+export const RESET_ALL_ROWS: readonly WorkflowRow[] = [row(RESET_ALL, getShops), row(RESET_ALL, dinesGet)];

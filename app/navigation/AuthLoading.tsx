@@ -7,6 +7,7 @@ import { authService } from '../../accounts/authService';
 import { userSelector } from '../../accounts/selectors';
 import { sendFCMToken } from '../../core/analytics/actions';
 import { STORAGE_KEYS } from '../../core/appConstants';
+import { isEarlierBuild } from '../../core/build';
 import { globalErrorSelector } from '../../core/error/selectors';
 import { getFloors } from '../../directory/actions';
 import { setupLanguage } from '../../i18n/languageSetup';
@@ -24,8 +25,13 @@ interface Props {
   route?: { params?: { previousScreen?: string } };
 }
 
+// The earlier build has no launch-screen control.
+const hideSplash = () => {
+  if (!isEarlierBuild) splash.hide();
+};
+
 async function routeWithoutSession(): Promise<void> {
-  splash.hide();
+  hideSplash();
   const phoneNumber = await keyValueStore.getItem(STORAGE_KEYS.PHONE_NUMBER);
   const codeValidated = await keyValueStore.getItem(STORAGE_KEYS.CODE_VALIDATED);
   navigate(phoneNumber && codeValidated ? 'SignUp' : 'AuthStack');
@@ -46,7 +52,8 @@ export function AuthLoadingScreen({ route }: Props) {
     // The value when the screen was first drawn counts.
     const fcmLoginSent = fcmLoginSentSelector(store.getState());
     let cancelled = false;
-    wifiLoginService.login().catch(() => undefined);
+    // The earlier build has no Wi-Fi log-in, push-token report or incoming links here (its shell starts them).
+    if (!isEarlierBuild) wifiLoginService.login().catch(() => undefined);
     (async () => {
       const session = await authService.getUser();
       if (cancelled) return;
@@ -54,17 +61,15 @@ export function AuthLoadingScreen({ route }: Props) {
         // Fetched while the session is set up, so that the Home tab need not wait for it.
         MainStackOnDemand.preload().catch(() => undefined);
         dispatch(setActiveUser(session));
-        dispatch(getUser({ previousScreen }));
-        if (!fcmLoginSent) dispatch(sendFCMToken());
+        dispatch(isEarlierBuild ? getUser() : getUser({ previousScreen }));
+        if (!fcmLoginSent && !isEarlierBuild) dispatch(sendFCMToken());
         await keyValueStore.removeItem(STORAGE_KEYS.PHONE_NUMBER);
         await keyValueStore.removeItem(STORAGE_KEYS.CODE_VALIDATED);
       } else {
         await routeWithoutSession();
       }
-      deepLinkService.init();
-    })().catch(() => {
-      splash.hide();
-    });
+      if (!isEarlierBuild) deepLinkService.init();
+    })().catch(hideSplash);
     return () => {
       cancelled = true;
     };
@@ -78,6 +83,11 @@ export function AuthLoadingScreen({ route }: Props) {
     handledUserId.current = userId;
     const preferred = user?.preferred_language;
     (async () => {
+      if (isEarlierBuild) {
+        navigate('HomeStack');
+        notificationService.whenAppOpenedCallback();
+        return;
+      }
       splash.hide();
       if (typeof preferred === 'string' && preferred !== '') await setupLanguage(preferred.toLowerCase());
       dispatch(getFloors());
@@ -97,7 +107,7 @@ export function AuthLoadingScreen({ route }: Props) {
   const promptShown = useRef(false);
   useEffect(() => {
     if (globalError) {
-      splash.hide();
+      hideSplash();
       promptShown.current = true;
       return;
     }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 
 import { StyleSheet } from 'react-native';
 
+import { isEarlierBuild } from '../../core/build';
 import { translate } from '../../i18n/translate';
 import { screenStyles } from '../../ui/styles/screenStyles';
 import { iconSizes } from '../../ui/tokens/metrics';
@@ -9,7 +10,7 @@ import { leaveNamedNavigationToTop } from './appRouters';
 import { INITIAL_TAB, MAIN_TABS, type TabEntry } from './routeTables';
 import { TAB_STACKS } from './stacks';
 import { BottomTabBarIcon } from './tabs/BottomTabBarIcon';
-import { TAB_DRAWINGS } from './tabs/tabDrawings';
+import { EARLIER_FOCUSED_TAB_DRAWINGS, TAB_DRAWINGS } from './tabs/tabDrawings';
 import { tabBarStyleFor } from './tabs/tabBarVisibility';
 
 const Tabs = createBottomTabNavigator();
@@ -35,6 +36,7 @@ export function tabOptions(tab: TabEntry): BottomTabNavigationOptions {
       <BottomTabBarIcon
         focused={focused}
         icon={TAB_DRAWINGS[tab.name]}
+        focusedIcon={isEarlierBuild ? EARLIER_FOCUSED_TAB_DRAWINGS[tab.name] : undefined}
         size={iconSizes.size.large}
         label={label}
       />

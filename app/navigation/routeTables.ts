@@ -1,6 +1,7 @@
 // The navigator tree as data: each stack's routes in order (the first is the stack's initial route),
 // the tabs of the main tab bar and the children of the top navigator. The navigators and the
 // route resolver are both built from these tables.
+import { isEarlierBuild } from '../../core/build';
 import type { FocusResident } from '../../ui/headers/focusResident';
 
 type Params = Record<string, unknown>;
@@ -104,7 +105,7 @@ export type RootParamList = {
   MainStack: undefined;
 };
 
-export const AUTH_STACK_ROUTES = [
+const MAIN_AUTH_STACK_ROUTES = [
   'Welcome',
   'SignIn',
   'CreateAccount',
@@ -137,7 +138,7 @@ export const PARKING_STACK_ROUTES = [
   'Vehicles',
 ] as const satisfies readonly (keyof ParkingStackParamList)[];
 
-export const HOME_STACK_ROUTES = [
+const MAIN_HOME_STACK_ROUTES = [
   'Home',
   'RestaurantOffers',
   'Offers',
@@ -155,7 +156,7 @@ export const HOME_STACK_ROUTES = [
   'MoonquestGame',
 ] as const satisfies readonly (keyof HomeStackParamList)[];
 
-export const LOYALTY_STACK_ROUTES = [
+const MAIN_LOYALTY_STACK_ROUTES = [
   'MyLoyalty',
   'Coupons',
   'TransactionHistory',
@@ -169,7 +170,7 @@ export const LOYALTY_STACK_ROUTES = [
   'MyActivities',
 ] as const satisfies readonly (keyof LoyaltyStackParamList)[];
 
-export const MORE_STACK_ROUTES = [
+const MAIN_MORE_STACK_ROUTES = [
   'More',
   'GettingHere',
   'Services',
@@ -184,6 +185,35 @@ export const MORE_STACK_ROUTES = [
   'Legal',
 ] as const satisfies readonly (keyof MoreStackParamList)[];
 
+/** The routes of `all` but `left`, in their order. */
+const without = <R extends string>(all: readonly R[], left: readonly R[]): readonly R[] =>
+  all.filter((route) => !left.includes(route));
+
+// The earlier build's stacks: no commercial sign-up or consent pages, game, gender or commercial
+// messages, and a loyalty stack of six routes with its document-scanner receipt capture.
+const EARLIER_AUTH_STACK_ROUTES = without(MAIN_AUTH_STACK_ROUTES, [
+  'CommercialCreateAccount',
+  'DataUsePolicy',
+  'TermsOfUse',
+]);
+const EARLIER_LOYALTY_STACK_ROUTES = [
+  'MyLoyalty',
+  'Coupons',
+  'TransactionHistory',
+  'Rewards',
+  'CameraScreen',
+  'ReceiptReview',
+] as const satisfies readonly (keyof LoyaltyStackParamList)[];
+
+export const AUTH_STACK_ROUTES = isEarlierBuild ? EARLIER_AUTH_STACK_ROUTES : MAIN_AUTH_STACK_ROUTES;
+export const HOME_STACK_ROUTES = isEarlierBuild
+  ? without(MAIN_HOME_STACK_ROUTES, ['MoonquestGame'])
+  : MAIN_HOME_STACK_ROUTES;
+export const LOYALTY_STACK_ROUTES = isEarlierBuild ? EARLIER_LOYALTY_STACK_ROUTES : MAIN_LOYALTY_STACK_ROUTES;
+export const MORE_STACK_ROUTES = isEarlierBuild
+  ? without(MAIN_MORE_STACK_ROUTES, ['GenderUpdate', 'UpdateCommercialMessages'])
+  : MAIN_MORE_STACK_ROUTES;
+
 export type TabName = keyof MainTabParamList;
 
 export interface TabEntry {
@@ -193,13 +223,18 @@ export interface TabEntry {
 }
 
 /** The tabs of the main tab bar, left to right. */
-export const MAIN_TABS: readonly TabEntry[] = [
+const ALL_TABS: readonly TabEntry[] = [
   { name: 'MapStack', routes: MAP_STACK_ROUTES, titleKey: 'navigation.search' },
   { name: 'ParkingStack', routes: PARKING_STACK_ROUTES, titleKey: 'navigation.parking' },
   { name: 'HomeStack', routes: HOME_STACK_ROUTES, titleKey: 'navigation.home' },
   { name: 'LoyaltyStack', routes: LOYALTY_STACK_ROUTES, titleKey: 'navigation.myLoyalty' },
   { name: 'MoreStack', routes: MORE_STACK_ROUTES, titleKey: 'navigation.more' },
 ];
+
+// The earlier build has no car park tab.
+export const MAIN_TABS: readonly TabEntry[] = isEarlierBuild
+  ? ALL_TABS.filter((tab) => tab.name !== 'ParkingStack')
+  : ALL_TABS;
 
 export const INITIAL_TAB: TabName = 'HomeStack';
 

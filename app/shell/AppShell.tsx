@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isEarlierBuild } from '../../core/build';
 import { setGlobalError, setSocialLoginError } from '../../core/error/actions';
 import { globalErrorSelector, socialLoginErrorSelector } from '../../core/error/selectors';
 import { loaderSelector } from '../../core/loader/selectors';
@@ -46,13 +47,14 @@ export function AppShellView({ children, showNotification }: AppShellViewProps) 
   const closeSuspended = () => {
     endSuspension();
     dispatch(setGlobalError(false));
-    closeModal();
+    // The earlier build leaves the global modal as it is.
+    if (!isEarlierBuild) closeModal();
     navigate('Welcome');
   };
 
   return (
     <View style={styles.container}>
-      <OfflineBanner />
+      {isEarlierBuild ? null : <OfflineBanner />}
       {children}
       {loading ? <Loader testID="appShell-loader" animating /> : null}
       <SuspendedAccountModal isVisible={isSuspended} closeModal={closeSuspended} />

@@ -4,12 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendFCMToken } from '../../core/analytics/actions';
 import { suspendedService } from '../../core/api/suspendedService';
+import { isEarlierBuild } from '../../core/build';
 import { userBlockedErrorSet } from '../../core/error/actions';
 import { userBlockedErrorSelector } from '../../core/error/selectors';
 import { modalAlertSet } from '../../ui/modal/modalAlert';
 import { useModalClose } from '../../core/modal/useModalClose';
 import { translate } from '../../i18n/translate';
 import { wifiLoginService } from '../../info/wifiLoginService';
+import { deepLinkService } from '../../notifications/deepLinkService';
 import { notificationEnabledSet } from '../../notifications/actions';
 import { notificationService, type ShowNotification } from '../../notifications/notificationService';
 import { notificationsEnabledSelector } from '../../notifications/selectors';
@@ -47,6 +49,14 @@ export function useShellListeners(showNotification: ShowNotification) {
     suspendedService.listen(() => {
       if (mounted) setSuspended(true);
     });
+    // The earlier build starts the incoming links here, not on the start-up routing screen, and has
+    // no foreground listener.
+    if (isEarlierBuild) {
+      deepLinkService.init();
+      return () => {
+        mounted = false;
+      };
+    }
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       readPushPermission();
@@ -59,13 +69,16 @@ export function useShellListeners(showNotification: ShowNotification) {
   }, [showNotification, readPushPermission]);
 
   useEffect(() => {
+    // The earlier build sends no push-token report.
+    if (isEarlierBuild) return;
     // Android reports its first return to the foreground; iOS and the browser are read at start.
     if (Platform.OS !== 'android') readPushPermission();
     dispatch(sendFCMToken());
   }, [notificationEnabled, readPushPermission, dispatch]);
 
   useEffect(() => {
-    if (!userBlocked) return;
+    // The earlier build shows no device-blocked alert.
+    if (isEarlierBuild || !userBlocked) return;
     dispatch(
       modalAlertSet({
         title: translate('error.somethingWrong'),

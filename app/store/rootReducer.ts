@@ -1,6 +1,7 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
 import { userReducer } from '../../accounts/reducer';
+import { isEarlierBuild } from '../../core/build';
 import { commonReducer } from '../../core/common/reducer';
 import { errorReducer } from '../../core/error/reducer';
 import { loaderReducer } from '../../core/loader/reducer';
@@ -24,7 +25,7 @@ import { popupReducer } from '../../home/reducer';
 // Key order matters: every action reaches the slices in this order. A slice that holds the member's
 // data returns to its initial state on SESSION_END (core/actionTypes), as userReducer, offersReducer and
 // loyaltyReducer do.
-export const rootReducer = combineReducers({
+const slices = {
   userReducer,
   loaderReducer,
   errorReducer,
@@ -43,6 +44,19 @@ export const rootReducer = combineReducers({
   notificationsReducer,
   parkingReducer,
   popupReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+const mainRootReducer = combineReducers(slices);
+
+export type RootState = ReturnType<typeof mainRootReducer>;
+
+/** The earlier build joins the first sixteen slices: it has no car park and no start-up popup. */
+function earlierRootReducer(): Reducer<RootState> {
+  const { parkingReducer: _parking, popupReducer: _popup, ...earlierSlices } = slices;
+  // Only the earlier build's screens and workflows read this state, and none of them the two missing slices.
+  return combineReducers(earlierSlices) as unknown as Reducer<RootState>;
+}
+
+export const rootReducer: typeof mainRootReducer = isEarlierBuild
+  ? (earlierRootReducer() as typeof mainRootReducer)
+  : mainRootReducer;

@@ -15,7 +15,7 @@ import type { commonActions } from '../../core/common/actions';
 import { isEarlierBuild } from '../../core/build';
 import { reportUnexpectedError } from '../../core/crashReporting';
 import { rowsFor, type ActionsOf, type WorkflowRow } from '../../core/workflowRows';
-import { DIRECTORY_ROWS } from '../../directory/workflowRows';
+import { DIRECTORY_ROWS, RESET_ALL_ROWS } from '../../directory/workflowRows';
 import { EVENT_ROWS } from '../../events/workflowRows';
 import { HOME_ROWS } from '../../home/workflowRows';
 import {
@@ -35,8 +35,7 @@ import { commonDataGet, getOpeningTimes, legalPagesGet, totalCountGet } from '..
 
 const row = rowsFor<ActionsOf<typeof commonActions & typeof analyticsActions>>();
 
-/** Every bound action type and its workflow, in the order the table starts its bindings. */
-export const WORKFLOW_TABLE: readonly WorkflowRow[] = [
+const MAIN_WORKFLOW_TABLE: readonly WorkflowRow[] = [
   ...ACCOUNT_ROWS,
   row(COMMON_DATA_GET, commonDataGet),
   ...LOYALTY_ROWS,
@@ -63,6 +62,76 @@ export const WORKFLOW_TABLE: readonly WorkflowRow[] = [
   // The earlier build has no car park.
   ...(isEarlierBuild ? [] : PARKING_ROWS),
 ];
+
+// The earlier build's bindings in its own order; "RESET_ALL" stands for its two bindings.
+const EARLIER_BINDING_ORDER: readonly string[] = [
+  'USER_LOGIN',
+  'USER_SIGN_UP',
+  'CREATE_ACCOUNT',
+  'VALIDATE_CODE',
+  'RESEND_CODE',
+  'USER_LOGOUT',
+  'USER_FACEBOOK_LOGIN',
+  'USER_GOOGLE_LOGIN',
+  'FORGOT_PASSWORD',
+  'RESET_PASSWORD',
+  'USER_GET',
+  'PASSWORD_CHANGE',
+  'USER_UPDATE',
+  'RESET_PASSWORD_TOKEN_CHECK',
+  'COMMON_DATA_GET',
+  'EVENT_INTERESTED_SEND',
+  'DINES_GET',
+  'DINE_GET',
+  'SHOP_GET',
+  'SHOPS_GET',
+  'EVENTS_GET',
+  'DINE_CATEGORIES_GET',
+  'SHOP_CATEGORIES_GET',
+  'FILTER_DINES',
+  'FILTER_SHOPS',
+  'ENTERTAINMENTS_GET',
+  'ENTERTAINMENT_GET',
+  'COUPONS_GET',
+  'RESET_ALL',
+  'TRANSACTIONS_GET',
+  'UPDATE_USER_STATUS',
+  'SEARCH_ALL',
+  'REWARDS_GET',
+  'REWARD_REDEEM',
+  'RECEIPT_SCAN',
+  'FAVOURITE_TOGGLE',
+  'FAVOURITES_GET',
+  'PHONE_NUMBER_VALIDATION_CHECK',
+  'PHONE_NUMBER_LINK',
+  'GET_FLOORS',
+  'OFFER_SAVE_STATUS_SET',
+  'USE_OFFER',
+  'OFFER_CATEGORIES_GET',
+  'REDEEM_OFFER',
+  'BRAND_OFFERS_GET',
+  'OFFERS_LIST_GET',
+  'NOTIFICATIONS_GET',
+  'NOTIFICATIONS_CLEAR',
+  'LEGAL_PAGES_INFO_GET',
+  'ADD_CALENDAR_EVENT',
+];
+
+/** Picks the earlier build's rows out of the bound rows, in that build's order. */
+export function earlierWorkflowTable(rows: readonly WorkflowRow[]): readonly WorkflowRow[] {
+  const byType = new Map(rows.map((row) => [row.type, row]));
+  return EARLIER_BINDING_ORDER.flatMap((type) => {
+    if (type === RESET_ALL_ROWS[0].type) return RESET_ALL_ROWS;
+    const bound = byType.get(type);
+    if (!bound) throw new Error(`No workflow for ${type}`);
+    return [bound];
+  });
+}
+
+/** Every bound action type and its workflow, in the order the table starts its bindings. */
+export const WORKFLOW_TABLE: readonly WorkflowRow[] = isEarlierBuild
+  ? earlierWorkflowTable(MAIN_WORKFLOW_TABLE)
+  : MAIN_WORKFLOW_TABLE;
 
 /** Runs a workflow so that an error escaping it is reported and ends only that run. */
 export function guarded<A extends AppAction>(

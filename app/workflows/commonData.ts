@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { notificationCountGet } from '../../notifications/actions';
 import type { PayloadAction } from '../../core/actionTypes';
 import { BadResponseError, isRecord } from '../../core/api/responseShape';
+import { isEarlierBuild } from '../../core/build';
 import { raiseGlobalError } from '../../core/error/actions';
 import { setLoader } from '../../core/loader/actions';
 import {
@@ -22,6 +23,7 @@ import {
 import {
   dinesHaveYouTriedSet,
   favouritesHomeSet,
+  favouritesSet,
   homeOffersSet,
   popupSet,
 } from '../../core/common/featureSets';
@@ -34,11 +36,27 @@ function recordBody(response: AxiosResponse<unknown> | undefined, what: string):
   return body;
 }
 
+// The earlier build has no update prompt, app version, popup, unread count or server texts, and its
+// favourites are four whole lists.
+function* putEarlierCommonData(data: CommonData): SagaIterator {
+  yield put(trendingEventsSet(data.trending_events));
+  yield put(topShopsSet(data.top_shops));
+  yield put(userInterestedEventsSet(data.interested_events));
+  yield put(servicesSet(data.services));
+  yield put(homeOffersSet(data.home_offers));
+  yield put(dinesHaveYouTriedSet(data.have_you_tried_dines));
+  yield put(favouritesSet(data.favourites));
+}
+
 export function* commonDataGet(): SagaIterator {
   try {
     yield put(setLoader(true));
     const response = yield call(commonService.getCommonData);
     const data = recordBody(response, 'common data') as unknown as CommonData;
+    if (isEarlierBuild) {
+      yield* putEarlierCommonData(data);
+      return;
+    }
     yield put(trendingEventsSet(data.trending_events));
     yield put(updateNotificationSet(data.notification));
     yield put(appVersionSet(data.app_version));

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosHeaderValue, AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
 
+import { isEarlierBuild } from '../build';
 import { config } from '../config';
 import { reportHttpFailure } from '../crashReporting';
 import { sessionStore } from '../sessionStore';
@@ -170,9 +171,11 @@ export class ApiClient {
       const response = error?.response;
       if (response) {
         const { status, data } = response;
+        // The earlier build reports every answered failure first, whatever its status.
+        if (isEarlierBuild) reportHttpFailure(error);
         if (status === 401 || status === 403) {
           this.handleRefusal(error, isBanned(data));
-        } else if (status === 500) {
+        } else if (status === 500 && !isEarlierBuild) {
           reportHttpFailure(error);
         }
       }

@@ -21,4 +21,12 @@ export const favouritesHomeSet = (favourites: unknown): PayloadAction<unknown> =
   payload: favourites,
 });
 
+// The earlier build's favourites: four whole lists keyed by resident or event kind.
+export const FAVOURITES_SET = 'FAVOURITES_SET';
+
+export const favouritesSet = (favourites: unknown): PayloadAction<unknown> => ({
+  type: FAVOURITES_SET,
+  payload: favourites,
+});
+
 export const popupSet = (popup: unknown): PayloadAction<unknown> => ({ type: SET_POPUP, payload: popup });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiService } from '../api/ApiService';
+import { isEarlierBuild } from '../build';
 import type { ResidentKind } from './types';
 
 export const COMMON_ENDPOINTS = {
@@ -11,8 +12,11 @@ export const COMMON_ENDPOINTS = {
 } as const;
 
 class CommonService extends ApiService {
+  // The earlier build's request carries no query.
   getCommonData = (): Promise<AxiosResponse<unknown>> =>
-    this.apiClient.get(COMMON_ENDPOINTS.COMMON, { params: { platform: 'mobile' } });
+    isEarlierBuild
+      ? this.apiClient.get(COMMON_ENDPOINTS.COMMON)
+      : this.apiClient.get(COMMON_ENDPOINTS.COMMON, { params: { platform: 'mobile' } });
 
   getLegalInfo = (): Promise<AxiosResponse<unknown>> => this.apiClient.get(COMMON_ENDPOINTS.LEGAL_PAGES);
 

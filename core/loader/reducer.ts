@@ -1,4 +1,5 @@
 import type { AppAction } from '../actionTypes';
+import { isEarlierBuild } from '../build';
 import { SET_LAZY_LOADER, SET_LOADER } from './actionTypes';
 
 export interface LoaderState {
@@ -9,7 +10,7 @@ export interface LoaderState {
 
 export const loaderInitialState: LoaderState = { loading: 0, lazyLoading: false };
 
-export function loaderReducer(state: LoaderState = loaderInitialState, action: AppAction): LoaderState {
+function countingLoaderReducer(state: LoaderState = loaderInitialState, action: AppAction): LoaderState {
   switch (action.type) {
     case SET_LOADER:
       return { ...state, loading: action.payload ? state.loading + 1 : Math.max(0, state.loading - 1) };
@@ -19,3 +20,13 @@ export function loaderReducer(state: LoaderState = loaderInitialState, action: A
       return state;
   }
 }
+
+/** The earlier build's loader: one flag that each "SET_LOADER" replaces, so the last switch wins. */
+export function flagLoaderReducer(state = false, action: AppAction): boolean {
+  return action.type === SET_LOADER ? (action.payload as boolean) : state;
+}
+
+// The selectors read either shape; the slice is typed by the main build's record.
+export const loaderReducer = (
+  isEarlierBuild ? flagLoaderReducer : countingLoaderReducer
+) as typeof countingLoaderReducer;

@@ -6,11 +6,15 @@ interface WithLoader {
   loaderReducer: LoaderState;
 }
 
-const loaderState = (state: WithLoader) => state.loaderReducer;
+// The earlier build's slice is the bare flag itself.
+const loaderState = (state: WithLoader): LoaderState | boolean => state.loaderReducer;
 
 /** Factory: call it to get a selector that is true while the full-screen loader is on. */
-export const loaderSelector = () => createSelector([loaderState], (loader) => loader.loading > 0);
+export const loaderSelector = () =>
+  createSelector([loaderState], (loader) => (typeof loader === 'boolean' ? loader : loader.loading > 0));
 
-export const lazyLoadingSelector = createSelector([loaderState], (loader) => Boolean(loader.lazyLoading));
+export const lazyLoadingSelector = createSelector([loaderState], (loader) =>
+  typeof loader === 'boolean' ? false : Boolean(loader.lazyLoading),
+);
 
 export const loaderSelectors = { loaderSelector, lazyLoadingSelector };

@@ -1,14 +1,15 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { isEarlierBuild } from '../../../core/build';
 import { screenStyles } from '../../../ui/styles/screenStyles';
 import { shouldShowBottomNavigation } from '../../../ui/headers/routeHelpers';
 import type { TabName } from '../routeTables';
 
-// Extra bar settings of a tab while it is focused.
-const TAB_BAR_EXTRAS: Partial<Record<TabName, ViewStyle>> = {
-  HomeStack: { minHeight: 120, paddingBottom: 20 },
-};
+// Extra bar settings of a tab while it is focused; the earlier build's home tab adds no height.
+const TAB_BAR_EXTRAS: Partial<Record<TabName, ViewStyle>> = isEarlierBuild
+  ? {}
+  : { HomeStack: { minHeight: 120, paddingBottom: 20 } };
 
 const HIDDEN_BAR: ViewStyle = { display: 'none' };
 

@@ -11,6 +11,7 @@ export const TAB_GLYPHS = {
   'map-search-outline': 0xf0985,
   'car-outline': 0xf14ed,
   'home-outline': 0xf06a1,
+  home: 0xf02dc,
   'star-circle-outline': 0xf09a4,
   'dots-horizontal-circle-outline': 0xf0b8d,
 } as const;
@@ -37,4 +38,9 @@ export const TAB_DRAWINGS: Record<TabName, TabDrawing> = {
   HomeStack: drawing('home-outline', 'tabBar-homeIcon'),
   LoyaltyStack: drawing('star-circle-outline', 'tabBar-loyaltyIcon'),
   MoreStack: drawing('dots-horizontal-circle-outline', 'tabBar-moreIcon'),
+};
+
+/** The earlier build's home tab draws a filled house while focused. */
+export const EARLIER_FOCUSED_TAB_DRAWINGS: Partial<Record<TabName, TabDrawing>> = {
+  HomeStack: drawing('home', 'tabBar-homeIconFocused'),
 };

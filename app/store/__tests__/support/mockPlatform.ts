@@ -28,7 +28,11 @@ jest.mock('../../../../platform/analytics', () => ({
 }));
 
 jest.mock('../../../../platform/deviceInfo', () => ({
-  deviceInfo: { os: 'ios', getUniqueId: jest.fn(async () => 'device-1') },
+  deviceInfo: {
+    os: 'ios',
+    getUniqueId: jest.fn(async () => 'device-1'),
+    getInstallationId: jest.fn(async () => 'installation-1'),
+  },
 }));
 
 export {};
