@@ -68,6 +68,23 @@ function nativePlugins(appBuild: AppBuild, deployment: Deployment): Plugins {
       { iosUrlScheme: googleIosUrlScheme(deployment.iosGoogleClientId) },
     ]);
   }
+  // The earlier build's Facebook sign-in; without an application id there is none to set up.
+  if (appBuild === 'earlier' && deployment.facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: deployment.facebookAppId,
+        clientToken: deployment.facebookClientToken,
+        displayName: 'Solmara Earlier',
+        scheme: `fb${deployment.facebookAppId}`,
+        // Sign-in only: no automatic SDK start, app events or advertiser id.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ]);
+  }
   if (appBuild === 'main') {
     // Uploads read SENTRY_AUTH_TOKEN (and, for an empty setting, SENTRY_ORG or SENTRY_PROJECT) from the build's
     // environment; the token is never part of the config.

@@ -7,6 +7,8 @@ import { config } from '../core/config';
 import { sessionStore } from '../core/sessionStore';
 import { mapService } from '../directory/mapService';
 import { deviceInfo } from '../platform/deviceInfo';
+import { facebookSignIn } from '../platform/facebookSignIn';
+import type { FacebookSignInResult } from '../platform/facebookSignIn.types';
 import { googleSignIn } from '../platform/googleSignIn';
 import type { GoogleSignInResult } from '../platform/googleSignIn.types';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -30,7 +32,11 @@ export const AUTH_ENDPOINTS = {
   DELETE_ACCOUNT: 'users/me/delete',
 } as const;
 
+/** The earlier build's endpoints beside the shared ones. */
+export const EARLIER_AUTH_ENDPOINTS = { FACEBOOK: '/auth/social/facebook' } as const;
+
 const GOOGLE_SCOPES = ['profile', 'email'];
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 type Response = AxiosResponse<unknown>;
 
@@ -140,6 +146,24 @@ export class AuthService extends ApiService {
     const clientId = deviceInfo.os === 'ios' ? config.IOS_GOOGLE_CLIENT_ID : config.ANDROID_GOOGLE_CLIENT_ID;
     return this.googleLogin(googleSignIn.signIn({ clientId, scopes: GOOGLE_SCOPES }));
   };
+
+  /** Earlier build only. Fails with the result's type as message unless the phone's sign-in succeeded. */
+  facebookLogin = async (pending: Promise<FacebookSignInResult>): Promise<Session> => {
+    const result = await pending;
+    if (result.type !== 'success') throw new Error(result.type);
+    const response = await this.apiClient.post(EARLIER_AUTH_ENDPOINTS.FACEBOOK, {
+      accessToken: result.token,
+    });
+    const session = readSession(response.data);
+    await this.createSession(session);
+    return session;
+  };
+
+  /** Earlier build only. */
+  loginWithFacebook = (): Promise<Session> =>
+    this.facebookLogin(
+      facebookSignIn.signIn({ appId: config.FACEBOOK_APP_ID, permissions: FACEBOOK_PERMISSIONS }),
+    );
 
   /** Local only: nothing is sent to the back-end. */
   logout = (): Promise<void> => this.destroySession();

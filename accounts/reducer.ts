@@ -1,4 +1,5 @@
 import { SESSION_END, type AppAction } from '../core/actionTypes';
+import { isEarlierBuild } from '../core/build';
 import { USER_INTERESTED_EVENTS_SET } from '../core/common/actionTypes';
 import { EVENT_INTERESTED_SET } from '../events/actionTypes';
 import {
@@ -34,7 +35,8 @@ function userFromProfile(payload: Partial<UserSetPayload> | undefined): User {
   const loyalty = payload?.loyalty_user ?? {};
   const laidOver: User = { loyaltyPoints: loyalty.point_balance || 0 };
   if (loyalty.tier_code !== undefined) laidOver.tier = loyalty.tier_code;
-  if (loyalty.tier_name !== undefined) laidOver.tierName = loyalty.tier_name;
+  // The earlier build keeps no tier name.
+  if (!isEarlierBuild && loyalty.tier_name !== undefined) laidOver.tierName = loyalty.tier_name;
   if (loyalty.membership_id !== undefined) laidOver.loyaltyId = loyalty.membership_id;
   if (loyalty.equivalent_rsd !== undefined) laidOver.equivalent_rsd = loyalty.equivalent_rsd;
   return { ...profile, ...laidOver };

@@ -5,6 +5,7 @@ import { sendAnalytics } from '../core/analytics/actions';
 import { ANALYTICS_KEYS } from '../core/analytics/analyticsKeys';
 import type { AppAction } from '../core/actionTypes';
 import { BadResponseError, isOptional, isRecord } from '../core/api/responseShape';
+import { isEarlierBuild } from '../core/build';
 import { raiseGlobalError } from '../core/error/actions';
 import { setLoader } from '../core/loader/actions';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -32,7 +33,8 @@ export function* userGet(action: AppAction<UserGetOptions | undefined>): SagaIte
     const response = yield call(profileService.getProfile);
     const profile = readProfileResponse(response?.data);
     yield put(setUser({ user: profile.user, loyalty_user: profile.loyalty_user }));
-    if (action.payload?.previousScreen === 'SignIn') {
+    // The earlier build sends no events.
+    if (!isEarlierBuild && action.payload?.previousScreen === 'SignIn') {
       const deviceId: string = yield call(deviceInfo.getUniqueId);
       yield put(
         sendAnalytics({
@@ -48,7 +50,7 @@ export function* userGet(action: AppAction<UserGetOptions | undefined>): SagaIte
   }
 }
 
-export { userLogin, userGoogleLogin, userLogout } from './workflows/signIn';
+export { userLogin, userGoogleLogin, userFacebookLogin, userLogout } from './workflows/signIn';
 export {
   userSignUp,
   createAccount,

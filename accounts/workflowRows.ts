@@ -1,3 +1,4 @@
+import { isEarlierBuild } from '../core/build';
 import { rowsFor, type ActionsOf, type WorkflowRow } from '../core/workflowRows';
 import {
   CREATE_ACCOUNT,
@@ -9,6 +10,7 @@ import {
   RESET_PASSWORD,
   RESET_PASSWORD_TOKEN_CHECK,
   USER_DELETE,
+  USER_FACEBOOK_LOGIN,
   USER_GET,
   USER_GOOGLE_LOGIN,
   USER_LOGIN,
@@ -29,6 +31,7 @@ import {
   resetPassword,
   resetPasswordTokenCheck,
   updateUser,
+  userFacebookLogin,
   userGet,
   userGoogleLogin,
   userLogin,
@@ -47,6 +50,8 @@ export const ACCOUNT_ROWS: readonly WorkflowRow[] = [
   row(VALIDATE_CODE, validateCode),
   row(RESEND_CODE, resendCode),
   row(USER_LOGOUT, userLogout),
+  // Only the earlier build's auth service has the Facebook sign-in.
+  ...(isEarlierBuild ? [row(USER_FACEBOOK_LOGIN, userFacebookLogin)] : []),
   row(USER_GOOGLE_LOGIN, userGoogleLogin),
   row(FORGOT_PASSWORD, forgotPassword),
   row(RESET_PASSWORD, resetPassword),
@@ -62,4 +67,7 @@ export const PHONE_NUMBER_ROWS: readonly WorkflowRow[] = [
   row(PHONE_NUMBER_LINK, phoneNumberLink),
 ];
 
-export const ACCOUNT_DELETE_ROWS: readonly WorkflowRow[] = [row(USER_DELETE, deleteUser)];
+// The earlier build has no account deletion.
+export const ACCOUNT_DELETE_ROWS: readonly WorkflowRow[] = isEarlierBuild
+  ? []
+  : [row(USER_DELETE, deleteUser)];

@@ -17,4 +17,8 @@ export const deviceInfo: DeviceInfo = {
   async getUniqueId() {
     return browserDeviceId();
   },
+  // The browser profile is the installation.
+  async getInstallationId() {
+    return browserDeviceId();
+  },
 };

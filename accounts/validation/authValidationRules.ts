@@ -1,5 +1,6 @@
 import { boolean, number, object, string } from 'yup';
 
+import { isEarlierBuild } from '../../core/build';
 import './noWhitespace';
 import { validationConstants } from './constants';
 import { passwordField, requiredEmail } from './fields';
@@ -23,7 +24,7 @@ export const signInValidationRules = object({
   password: string().required(message('validation.passwordIsRequired')),
 });
 
-export const signUpValidationRules = object({
+const signUpFields = {
   first_name: string()
     .required(message('validation.firstNameIsRequired'))
     .max(NAME_MAX_LENGTH, message('validation.firstNameCannotBe', { characters: NAME_MAX_LENGTH })),
@@ -32,10 +33,19 @@ export const signUpValidationRules = object({
     .max(NAME_MAX_LENGTH, message('validation.lastNameCannotBe', { characters: NAME_MAX_LENGTH })),
   email: requiredEmail(),
   password: passwordField('validation.passwordIsRequired', 'validation.passwordMinCharacters'),
+};
+
+const mainSignUpRules = object({
+  ...signUpFields,
   overAge: mustBeTrue(),
   acceptTerms: mustBeTrue(),
   acceptDataPolicy: mustBeTrue(),
 });
+
+// The earlier build's sign-up form has no check boxes; its values pass through the form's one type.
+export const signUpValidationRules: typeof mainSignUpRules = isEarlierBuild
+  ? (object(signUpFields) as unknown as typeof mainSignUpRules)
+  : mainSignUpRules;
 
 export const forgotPasswordValidationRules = object({
   email: requiredEmail(),

@@ -1,5 +1,6 @@
 import { object, string } from 'yup';
 
+import { isEarlierBuild } from '../../core/build';
 import { validationConstants } from './constants';
 import { passwordField, passwordHasDigit, passwordOfMinimumLength, requiredEmail } from './fields';
 import { equalsField, message } from './messages';
@@ -8,7 +9,8 @@ const { PASSWORD_ONE_NUMBER_VALIDATION } = validationConstants;
 
 // The repetition checks equality before the digit (the reset form does the reverse).
 export const changePasswordValidationRules = object({
-  old_password: passwordField(
+  // The earlier build asks no digit of the current password.
+  old_password: (isEarlierBuild ? passwordOfMinimumLength : passwordField)(
     'validation.currentPasswordIsRequired',
     'validation.currentPasswordMinCharacters',
   ),

@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { sendAnalytics } from '../../core/analytics/actions';
 import { ANALYTICS_KEYS } from '../../core/analytics/analyticsKeys';
 import type { AppAction } from '../../core/actionTypes';
+import { isEarlierBuild } from '../../core/build';
 import { BadResponseError, isRecord } from '../../core/api/responseShape';
 import {
   changePasswordError,
@@ -44,24 +45,30 @@ export function* passwordChange(action: AppAction<PasswordChangeRequest>): SagaI
   }
 }
 
+// The earlier build holds the loader for the save and sends no event.
 export function* updateUser(action: AppAction<ProfileUpdateRequest>): SagaIterator {
   try {
+    if (isEarlierBuild) yield put(setLoader(true));
     const fields = action.payload!;
     const response = yield call(profileService.updateUser, fields);
     yield put(setUpdatedUser(readUserProfile(response?.data)));
     const birthday = typeof fields.birthday === 'string' && fields.birthday !== '';
-    if (birthday) yield put(getUser({}));
-    yield put(
-      sendAnalytics({
-        key: ANALYTICS_KEYS.EDIT_PROFILE,
-        data: { field_edited: birthday ? 'birthday' : 'profile_picture' },
-      }),
-    );
+    if (birthday) yield put(isEarlierBuild ? getUser() : getUser({}));
+    if (!isEarlierBuild) {
+      yield put(
+        sendAnalytics({
+          key: ANALYTICS_KEYS.EDIT_PROFILE,
+          data: { field_edited: birthday ? 'birthday' : 'profile_picture' },
+        }),
+      );
+    }
     if (action.goBack) yield call(goBack);
   } catch (error) {
     const body = failureBody(error);
     if (isRecord(body) && body.username) yield put(userEmailTakenErrorSet(true));
     else yield* raiseGlobalError(error);
+  } finally {
+    if (isEarlierBuild) yield put(setLoader(false));
   }
 }
 

@@ -5,6 +5,7 @@ import { sendAnalytics } from '../../core/analytics/actions';
 import { ANALYTICS_KEYS } from '../../core/analytics/analyticsKeys';
 import { LOYALTY_USER_STATUS } from '../../core/appConstants';
 import type { AppAction } from '../../core/actionTypes';
+import { isEarlierBuild } from '../../core/build';
 import {
   setGlobalError,
   setSignInError,
@@ -46,7 +47,8 @@ export function* userLogin(action: AppAction<{ email: string; password: string }
   try {
     yield put(setSignInError(false));
     yield put(setLoader(true));
-    if (yield call(deviceIsBlocked)) {
+    // The earlier build has no device check and no sign-in event to ask for.
+    if (!isEarlierBuild && (yield call(deviceIsBlocked))) {
       yield put(setSignInMessageError(translate('auth.deviceBlocked')));
       yield put(setSignInError(true));
       return;
@@ -54,7 +56,8 @@ export function* userLogin(action: AppAction<{ email: string; password: string }
     const fcmToken: string | null = yield call(notificationService.getFCMToken);
     yield call(authService.login, action.payload!);
     yield put(updateUserStatus({ status: LOYALTY_USER_STATUS.LOGIN, fcm_token: fcmToken ?? null }));
-    yield call(navigate, 'AuthLoading', { previousScreen: 'SignIn' });
+    if (isEarlierBuild) yield call(navigate, 'AuthLoading');
+    else yield call(navigate, 'AuthLoading', { previousScreen: 'SignIn' });
   } catch (error) {
     yield call(signInFailure, error);
   } finally {
@@ -62,10 +65,11 @@ export function* userLogin(action: AppAction<{ email: string; password: string }
   }
 }
 
-export function* userGoogleLogin(): SagaIterator {
+/** A social sign-in: the phone's sign-in and the token exchange, then the start-up screen. */
+function* socialLogin(signIn: () => Promise<unknown>): SagaIterator {
   try {
     yield put(setLoader(true));
-    yield call(authService.loginWithGoogle);
+    yield call(signIn);
     yield call(navigate, 'AuthLoading');
   } catch (error) {
     if (error instanceof Error && error.message === 'cancel') return;
@@ -79,13 +83,23 @@ export function* userGoogleLogin(): SagaIterator {
   }
 }
 
+export function* userGoogleLogin(): SagaIterator {
+  yield call(socialLogin, authService.loginWithGoogle);
+}
+
+/** Earlier build only: its auth service has the Facebook sign-in. */
+export function* userFacebookLogin(): SagaIterator {
+  yield call(socialLogin, authService.loginWithFacebook);
+}
+
 // The status report and the "Logout" event are put while the token is set; each takes its header
 // before it first waits, so the session removal that follows cannot strip it.
 export function* userLogout(): SagaIterator {
   try {
     yield put(setLoader(true));
     yield put(updateUserStatus({ status: LOYALTY_USER_STATUS.LOGOUT }));
-    yield put(sendAnalytics({ key: ANALYTICS_KEYS.LOGOUT, data: { logout: 'Y' } }));
+    // The earlier build sends no events.
+    if (!isEarlierBuild) yield put(sendAnalytics({ key: ANALYTICS_KEYS.LOGOUT, data: { logout: 'Y' } }));
     yield call(authService.logout);
     yield call(endSession, 'logout');
   } catch (error) {

@@ -6,9 +6,11 @@ import { ANALYTICS_KEYS, GA_ANALYTICS_KEYS } from '../../core/analytics/analytic
 import { analyticsService } from '../../core/analytics/service';
 import { LOYALTY_USER_STATUS, OS_TYPES, STORAGE_KEYS } from '../../core/appConstants';
 import type { AppAction } from '../../core/actionTypes';
+import { isEarlierBuild } from '../../core/build';
 import { isRecord } from '../../core/api/responseShape';
 import { displayToast } from '../../core/common/actions';
 import { setGlobalError, setSignUpErrors, userBlockedErrorSet } from '../../core/error/actions';
+import type { SignUpErrors } from '../../core/error/reducer';
 import { setLoader } from '../../core/loader/actions';
 import { translate } from '../../i18n/translate';
 import { goBack, navigate, popToRoute, replace } from '../../core/navigation/navigationService';
@@ -56,12 +58,13 @@ export function* createAccount(action: AppAction<PhoneNumberData>): SagaIterator
   try {
     yield put(setSignUpErrors(''));
     yield put(setLoader(true));
-    if (yield call(deviceIsBlocked)) {
+    // The earlier build has no device check and no pre-registration.
+    if (!isEarlierBuild && (yield call(deviceIsBlocked))) {
       yield put(userBlockedErrorSet(true));
       return;
     }
     const response = yield call(authService.createAccount, action.payload!);
-    yield call(preRegistration.keepFromPhoneStep, response?.data);
+    if (!isEarlierBuild) yield call(preRegistration.keepFromPhoneStep, response?.data);
     yield call(replace, 'EnterCode', { isEdit: action.isEdit });
   } catch (error) {
     const body = failureBody(error);
@@ -91,8 +94,11 @@ export function* validateCode(action: AppAction<string>): SagaIterator {
     yield put(setLoader(true));
     const code = action.payload!;
     yield call(authService.validateCode, code);
-    const stored: PhoneNumberData | null = yield call(authService.getPhoneNumberStorageData);
-    yield call(keyValueStore.setItem, STORAGE_KEYS.PHONE_NUMBER, JSON.stringify({ ...stored, code }));
+    // The earlier build keeps the phone data without the code.
+    if (!isEarlierBuild) {
+      const stored: PhoneNumberData | null = yield call(authService.getPhoneNumberStorageData);
+      yield call(keyValueStore.setItem, STORAGE_KEYS.PHONE_NUMBER, JSON.stringify({ ...stored, code }));
+    }
     yield call(replace, 'SignUp');
   } catch (error) {
     yield put(codeFailure(error));
@@ -126,8 +132,11 @@ export function registerEventData(request: SignUpRequest): Record<string, unknow
 }
 
 function* completedRequest(request: SignUpRequest): SagaIterator<SignUpRequest> {
-  const deviceId: string = yield call(deviceInfo.getUniqueId);
+  // The earlier build names the device by the app's installation, and has no Wi-Fi portal.
+  const deviceId: string = yield call(isEarlierBuild ? deviceInfo.getInstallationId : deviceInfo.getUniqueId);
   const fcmToken: string | null = yield call(notificationService.getFCMToken);
+  if (isEarlierBuild)
+    return { ...request, device_id: deviceId, os: deviceInfo.os, fcm_token: fcmToken ?? null };
   const macAddress: string | null = yield call(wifiMacAddress.get);
   const isAndroid = deviceInfo.os === OS_TYPES.ANDROID;
   return {
@@ -154,15 +163,34 @@ function* announceRegistration(request: SignUpRequest): SagaIterator {
 function* accountCreatedWithoutSession(request: SignUpRequest): SagaIterator {
   try {
     yield call(authService.removeSignUpData);
-    yield call(wifiPortalLogin, request.wifi_value!);
-    yield call(announceRegistration, request);
+    if (!isEarlierBuild) {
+      yield call(wifiPortalLogin, request.wifi_value!);
+      yield call(announceRegistration, request);
+    }
     yield call(navigate, 'SignIn', { accountCreated: true });
   } catch {
     yield put(setGlobalError(true));
   }
 }
 
+// The earlier build shows the refusal where the member is, and counts a 404 as any other failure.
+function* earlierSignUpFailure(error: unknown): SagaIterator {
+  const status = failureStatus(error);
+  if (status === 422) {
+    const body = failureBody(error);
+    yield put(setSignUpErrors((isRecord(body) ? body.errors : undefined) as SignUpErrors));
+  } else if (status === 400) {
+    yield put(setSignUpErrors({ email: translate('error.emailAlreadyTaken') }));
+  } else {
+    yield put(setGlobalError(true));
+  }
+}
+
 function* signUpFailure(error: unknown): SagaIterator {
+  if (isEarlierBuild) {
+    yield call(earlierSignUpFailure, error);
+    return;
+  }
   const status = failureStatus(error);
   if (status === 422) {
     yield call(authService.removeSignUpData);
@@ -179,14 +207,16 @@ function* signUpFailure(error: unknown): SagaIterator {
 function* signUpRun(action: AppAction<SignUpRequest>): SagaIterator {
   let request: SignUpRequest | undefined;
   try {
-    yield put(setSignUpErrors(undefined));
+    yield put(setSignUpErrors(isEarlierBuild ? {} : undefined));
     yield put(setLoader(true));
     request = (yield call(completedRequest, action.payload!)) as SignUpRequest;
-    yield call(action.isPreRegistered ? authService.updatePreRegistered : authService.signup, request);
+    const preRegistered = !isEarlierBuild && action.isPreRegistered;
+    yield call(preRegistered ? authService.updatePreRegistered : authService.signup, request);
     signUpDraft.clear();
-    yield call(wifiPortalLogin, request.wifi_value!);
+    // The earlier build has no Wi-Fi portal and sends no events.
+    if (!isEarlierBuild) yield call(wifiPortalLogin, request.wifi_value!);
     yield put(updateUserStatus({ status: LOYALTY_USER_STATUS.LOGIN, fcm_token: request.fcm_token ?? null }));
-    yield call(announceRegistration, request);
+    if (!isEarlierBuild) yield call(announceRegistration, request);
     yield call(navigate, 'AuthLoading');
   } catch (error) {
     if (error instanceof SignInAfterSignUpError && request) {

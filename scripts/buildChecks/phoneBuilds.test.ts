@@ -18,6 +18,8 @@ const SETTINGS = {
   SOLMARA_SENTRY_PROJECT: 'prebuild-check-app',
   SOLMARA_UPDATES_URL: 'https://updates.prebuild-check.example/manifest',
   SOLMARA_IOS_GOOGLE_CLIENT_ID: '000000000000-prebuildcheck.apps.googleusercontent.com',
+  SOLMARA_FACEBOOK_APP_ID: '1234567890123456',
+  SOLMARA_FACEBOOK_CLIENT_TOKEN: 'prebuild_check_client_token',
 };
 
 const BUNDLE_IDS: Record<AppBuild, string> = { main: 'rs.solmara.app', earlier: 'rs.solmara.app.earlier' };
@@ -145,6 +147,34 @@ const SDKS: SdkRow<unknown>[] = [
     sdk: 'Google sign-in: the reversed iOS client id as URL scheme',
     ios: (p) => p.urlSchemes.includes('com.googleusercontent.apps.000000000000-prebuildcheck'),
     expected: { main: true, earlier: true },
+  }),
+  row({
+    // Android's manifest names the app id and client token by their string resources.
+    sdk: 'Facebook sign-in: app id, client token and the fb URL scheme',
+    android: (p) => {
+      const byResource = (meta: string) => {
+        const value = p.metaData(meta);
+        return value?.startsWith('@string/') ? p.stringResource(value.slice('@string/'.length)) : value;
+      };
+      return {
+        appId: byResource('com.facebook.sdk.ApplicationId'),
+        clientToken: byResource('com.facebook.sdk.ClientToken'),
+        scheme: p.stringResource('fb_login_protocol_scheme'),
+      };
+    },
+    ios: (p) => ({
+      appId: p.infoPlist.FacebookAppID as string | undefined,
+      clientToken: p.infoPlist.FacebookClientToken as string | undefined,
+      scheme: p.urlSchemes.find((scheme) => scheme.startsWith('fb')),
+    }),
+    expected: {
+      main: { appId: undefined, clientToken: undefined, scheme: undefined },
+      earlier: {
+        appId: SETTINGS.SOLMARA_FACEBOOK_APP_ID,
+        clientToken: SETTINGS.SOLMARA_FACEBOOK_CLIENT_TOKEN,
+        scheme: `fb${SETTINGS.SOLMARA_FACEBOOK_APP_ID}`,
+      },
+    },
   }),
   row({
     sdk: 'crash reports (Sentry): uploads and their organisation and project',

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isEarlierBuild } from '../../../../core/build';
 import { setSignUpErrors } from '../../../../core/error/actions';
 import { signUpErrorsSelector } from '../../../../core/error/selectors';
 import { ScreenContainer } from '../../../../ui/components/ScreenContainer';
@@ -17,10 +18,15 @@ interface Props {
   route: RouteProp<ParamListBase> & { params?: { isQuendra?: boolean } };
 }
 
+// The earlier build's phone step carries no registration source.
+const phoneStep = (values: { phone: string; calling_number: string }) =>
+  isEarlierBuild ? values : { ...values, source: REGISTRATION_SOURCE };
+
 export function CreateAccountScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const signUpErrors = useSelector(signUpErrorsSelector);
-  const isQuendra = route.params?.isQuendra === true;
+  // The earlier build reads no parameter.
+  const isQuendra = !isEarlierBuild && route.params?.isQuendra === true;
 
   // Replaced or popped, the screen leaves no error behind.
   useEffect(() => () => void dispatch(setSignUpErrors(false)), [dispatch]);
@@ -32,7 +38,7 @@ export function CreateAccountScreen({ navigation, route }: Props) {
           isQuendra={isQuendra}
           createAccountError={signUpErrors}
           handleSetSignUpError={(errors) => dispatch(setSignUpErrors(errors))}
-          onSubmit={(values) => dispatch(createAccount({ ...values, source: REGISTRATION_SOURCE }))}
+          onSubmit={(values) => dispatch(createAccount(phoneStep(values)))}
           goToSignIn={() => navigation.navigate('SignIn')}
         />
       </KeyboardAvoidingWrapper>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CODE_INPUT_CONFIG } from '../../../../core/appConstants';
+import { isEarlierBuild } from '../../../../core/build';
 import { setSignUpErrors } from '../../../../core/error/actions';
 import { signUpErrorsSelector } from '../../../../core/error/selectors';
 import { translate } from '../../../../i18n/translate';
@@ -112,7 +113,12 @@ export function EnterCodeScreen({ navigation, route }: Props) {
             message={translate('auth.invalidCode')}
             style={[authStyles.errorLine, styles.centred]}
           />
-          <AppText style={[authStyles.text, styles.validTime]}>{translate('auth.codeValidTime')}</AppText>
+          {/* The earlier build does not say how long the code holds. */}
+          {isEarlierBuild ? null : (
+            <AppText testID="enterCode-validTime" style={[authStyles.text, styles.validTime]}>
+              {translate('auth.codeValidTime')}
+            </AppText>
+          )}
           <AppText style={[authStyles.text, styles.centred]}>{translate('auth.didntGetCode')}</AppText>
           <TextLink
             testID="enterCode-resend"

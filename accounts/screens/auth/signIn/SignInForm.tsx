@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isEarlierBuild } from '../../../../core/build';
 import { callNumber } from '../../../../core/helpers';
 import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
@@ -67,7 +68,7 @@ export function SignInForm({
         <TextField
           control={control}
           name="email"
-          type={textInputTypes.EMAIL}
+          type={isEarlierBuild ? undefined : textInputTypes.EMAIL}
           testID="signIn-email"
           label={translate('auth.email')}
           placeholder={translate('auth.enterEmail')}
@@ -99,17 +100,22 @@ export function SignInForm({
         text={translate('auth.forgotYourPassword')}
         onPress={() => navigate('ForgotPassword', { email: getValues('email') })}
       />
-      <View style={styles.contact}>
-        <AppText style={styles.contactText}>{translate('auth.alreadySigned')}</AppText>
-        <TextLink
-          testID="signIn-verifyAccount"
-          text={translate('auth.verifyAccount')}
-          textStyle={styles.verifyLink}
-          onPress={() => navigate('CreateAccount', { isQuendra: true })}
-        />
-      </View>
+      {/* The earlier build has no campaign verification, and its help is the one row. */}
+      {isEarlierBuild ? null : (
+        <View style={styles.contact}>
+          <AppText style={styles.contactText}>{translate('auth.alreadySigned')}</AppText>
+          <TextLink
+            testID="signIn-verifyAccount"
+            text={translate('auth.verifyAccount')}
+            textStyle={styles.verifyLink}
+            onPress={() => navigate('CreateAccount', { isQuendra: true })}
+          />
+        </View>
+      )}
       <View style={styles.help}>
-        <AppText style={styles.contactText}>{translate('auth.needMoreHelp')}</AppText>
+        {isEarlierBuild ? null : (
+          <AppText style={styles.contactText}>{translate('auth.needMoreHelp')}</AppText>
+        )}
         {HELP_LINES.map((line, index) => (
           <View key={line.labelKey} style={authStyles.row}>
             <AppText style={[styles.contactText, styles.helpLabel]}>{translate(line.labelKey)}</AppText>
@@ -118,7 +124,9 @@ export function SignInForm({
               accessibilityRole="link"
               onPress={() => void callNumber(line.number)}
             >
-              <AppText style={[styles.contactText, styles.helpNumber]}>{line.number}</AppText>
+              <AppText style={[styles.contactText, !isEarlierBuild && styles.helpNumber]}>
+                {line.number}
+              </AppText>
             </Touchable>
           </View>
         ))}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DATA_USE_POLICY, TERMS_AND_CONDITIONS } from '../../../../core/appConstants';
+import { config } from '../../../../core/config';
 import { openWebPage } from '../../../../core/helpers';
 import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
@@ -61,7 +62,47 @@ export function SignUpConsents() {
   );
 }
 
+/** The earlier build's terms: one sentence whose two links open the same web address. */
+export function SignUpTermsSentence() {
+  return (
+    <AppText testID="signUp-terms" style={styles.sentence}>
+      {translate('auth.termsOfUseText')}
+      <AppText
+        testID="signUp-termsLink"
+        accessibilityRole="link"
+        style={styles.sentenceLink}
+        onPress={open(config.WEBSITE_URL)}
+      >
+        {translate('auth.termsOfUse')}
+      </AppText>{' '}
+      {translate('auth.dataUsePolicyText')}
+      <AppText
+        testID="signUp-dataPolicyLink"
+        accessibilityRole="link"
+        style={styles.sentenceLink}
+        onPress={open(config.WEBSITE_URL)}
+      >
+        {translate('auth.dataUsePolicy')}
+      </AppText>
+      .
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
+  sentence: {
+    marginTop: Metrics.xs,
+    marginBottom: Metrics.md,
+    fontFamily: Fonts.regular,
+    fontSize: Fonts.size.smallXs,
+    lineHeight: Fonts.size.medium,
+  },
+  sentenceLink: {
+    fontFamily: Fonts.bold,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: Colors.black,
+  },
   block: { marginTop: Metrics.xs, marginBottom: Metrics.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Metrics.md },
   textColumn: { flex: 1, marginLeft: Metrics.md },

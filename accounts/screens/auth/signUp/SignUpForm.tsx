@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { isEarlierBuild } from '../../../../core/build';
 import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
 import {
@@ -17,7 +18,10 @@ import { textStyles } from '../../../../ui/styles/textStyles';
 import { Metrics } from '../../../../ui/tokens/metrics';
 import type { SignUpFormValues } from '../../../types';
 import { signUpValidationRules } from '../../../validation/authValidationRules';
-import { SignUpConsents } from './SignUpConsents';
+import { SignUpConsents, SignUpTermsSentence } from './SignUpConsents';
+
+// The earlier build's names take any character.
+const NAME_TYPE = isEarlierBuild ? undefined : textInputTypes.TEXT_ONLY;
 
 export interface SignUpFormProps {
   onSubmit: (values: SignUpFormValues) => void;
@@ -53,7 +57,7 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
         <FieldFocusChain submitOnLast={false}>
           <TextField
             name="first_name"
-            type={textInputTypes.TEXT_ONLY}
+            type={NAME_TYPE}
             testID="signUp-firstName"
             label={translate('auth.firstName')}
             placeholder={translate('auth.enterFirstName')}
@@ -64,7 +68,7 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
           />
           <TextField
             name="last_name"
-            type={textInputTypes.TEXT_ONLY}
+            type={NAME_TYPE}
             testID="signUp-lastName"
             label={translate('auth.lastName')}
             placeholder={translate('auth.enterLastName')}
@@ -81,7 +85,7 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
             placeholder={translate('auth.enterEmail')}
             {...emailInputHints}
             returnKeyType="next"
-            editable={!initialValues.email}
+            editable={isEarlierBuild || !initialValues.email}
             fieldHasError={Boolean(emailError)}
             clearErrorOnType={clearErrorOnType}
           />
@@ -94,10 +98,16 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
             autoComplete="new-password"
             textContentType="newPassword"
             clearErrorOnType={clearErrorOnType}
+            {...(isEarlierBuild ? { returnKeyType: 'done' as const, onSubmitEditing: submit } : {})}
           />
         </FieldFocusChain>
-        <SignUpConsents />
-        <Button testID="signUp-submit" text={translate('common.next')} disabled={busy} onPress={submit} />
+        {isEarlierBuild ? <SignUpTermsSentence /> : <SignUpConsents />}
+        <Button
+          testID="signUp-submit"
+          text={translate(isEarlierBuild ? 'auth.createAccount' : 'common.next')}
+          disabled={busy}
+          onPress={submit}
+        />
       </View>
     </FormProvider>
   );
