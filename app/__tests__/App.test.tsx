@@ -23,17 +23,13 @@ jest.mock('../store', () => ({
 jest.mock('../../platform/push', () => ({ push: { hasPermission: jest.fn(async () => false) } }));
 
 const mockNavigator = { throwOnRender: false };
-jest.mock(
-  '../navigation/AppNavigator',
-  () => ({
-    AppNavigator: () => {
-      const { Text: MockText } = require('react-native');
-      if (mockNavigator.throwOnRender) throw new Error('render failed');
-      return <MockText testID="navigator">navigator</MockText>;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../navigation/AppNavigator', () => ({
+  AppNavigator: () => {
+    const { Text: MockText } = require('react-native');
+    if (mockNavigator.throwOnRender) throw new Error('render failed');
+    return <MockText testID="navigator">navigator</MockText>;
+  },
+}));
 
 function deferred() {
   let resolve!: () => void;
