@@ -17,3 +17,6 @@ export const rewardConstants = {
   REWARDS_MINIMUM_POINTS,
   DEFAULT_EVOUCHERS_PER_PAGE,
 };
+
+/** How long the text must rest before the reward search sends it. */
+export const REWARD_SEARCH_PAUSE_MS = 600;

@@ -8,9 +8,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../../ui/Colors';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { SearchInput } from '../../../ui/components/search/SearchInput';
+import { useSearchPause } from '../../../ui/components/search/useSearchPause';
 import { KeyboardAvoidingWrapper } from '../../../ui/forms/KeyboardAvoidingWrapper';
 import { Metrics } from '../../../ui/tokens/metrics';
 import { focusedResidentFromSearchSet, searchAll } from '../../actions';
+import { SEARCH_PAUSE_MS } from '../../searchConstants';
 import { ResidentListCell } from '../../components/list/ResidentListCell';
 import { addRecentSearch, refreshRecentSearches } from '../../recentSearches';
 import {
@@ -22,7 +24,6 @@ import type { SearchResult } from '../../types';
 import { NoSearchResults } from './NoSearchResults';
 import { RecentSearches } from './RecentSearches';
 import { openResult, resultKey } from './searchRows';
-import { useSearchPause } from './useSearchPause';
 
 /** The words of a search: the text split at every single blank. */
 const wordsOf = (text: string) => text.split(' ');
@@ -43,7 +44,7 @@ export function SearchScreen({ navigation }: { navigation: StackNavigationProp<P
   }
 
   const search = useCallback((text: string) => dispatch(searchAll(wordsOf(text))), [dispatch]);
-  const pause = useSearchPause(search);
+  const pause = useSearchPause(search, SEARCH_PAUSE_MS);
   const change = useCallback(
     (text: string) => {
       pause(text);

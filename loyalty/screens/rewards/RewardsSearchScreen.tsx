@@ -10,15 +10,15 @@ import { translate } from '../../../i18n/translate';
 import { Colors } from '../../../ui/Colors';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { SearchInput } from '../../../ui/components/search/SearchInput';
+import { useSearchPause } from '../../../ui/components/search/useSearchPause';
 import { KeyboardAvoidingWrapper } from '../../../ui/forms/KeyboardAvoidingWrapper';
 import { Metrics } from '../../../ui/tokens/metrics';
 import { rewardsSearchGet } from '../../actions';
 import { RewardsList } from '../../components/rewards/RewardsList';
 import { nextPageQuery } from '../../components/rewards/rewardsPaging';
-import { DEFAULT_EVOUCHERS_PER_PAGE } from '../../rewardConstants';
+import { DEFAULT_EVOUCHERS_PER_PAGE, REWARD_SEARCH_PAUSE_MS } from '../../rewardConstants';
 import { rewardsSearchLoadedSelector, rewardsSearchSelector } from '../../selectors';
 import type { RewardsQuery } from '../../types';
-import { useSearchPause } from './useSearchPause';
 
 /** The search query of a text; before any text the query has no `brand_name` and lists every reward. */
 export const searchQuery = (text?: string): RewardsQuery => ({
@@ -48,7 +48,7 @@ export function RewardsSearchScreen({ navigation }: { navigation: StackNavigatio
     },
     [dispatch],
   );
-  const change = useSearchPause(search);
+  const change = useSearchPause(search, REWARD_SEARCH_PAUSE_MS);
 
   const loadMore = useCallback(() => {
     const next = nextPageQuery(searchQuery(current.current), results.length, loaded);

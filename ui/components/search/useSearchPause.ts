@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** How long the text must rest before the reward search sends it. */
-export const SEARCH_PAUSE_MS = 600;
-
-/** A change handler that calls `onSettle` with the text once it has rested for `pause` (trailing edge only). */
-export function useSearchPause(onSettle: (text: string) => void, pause: number = SEARCH_PAUSE_MS) {
+/**
+ * A change handler that calls `onSettle` with the text once it has rested for `pause`; each change
+ * restarts it (trailing edge only). A pause still running when the screen closes is dropped.
+ */
+export function useSearchPause(onSettle: (text: string) => void, pause: number) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onSettle);
   useEffect(() => {
