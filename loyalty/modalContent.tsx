@@ -1,7 +1,6 @@
-import { MODAL_CONTENT_SET } from '../core/modal/actionTypes';
 import { sheetSizes } from '../core/modal/sheetSizes';
 import type { ModalContentAction } from '../core/modal/types';
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazySheet } from '../ui/lazySheet';
 import type { GiftCard, ReceiptPhoto, Reward, RewardRedeemRequest, VisitOfferValues } from './types';
 
 export interface PointsProcessingHeaderProps {
@@ -60,35 +59,7 @@ export interface RewardRedeemConfirmationFooterProps extends RewardRedeemConfirm
   reopen: (reward: Reward<unknown>, userPoints: number, userTier?: string | null) => ModalContentAction;
 }
 
-const load = () => import('./components/sheetParts');
-type PartName = keyof Awaited<ReturnType<typeof load>>;
-
-// Created on first use, so that no part's module loads before its sheet opens.
-const parts = new Map<PartName, ReturnType<typeof lazyScreen>>();
-function part(name: PartName) {
-  let Part = parts.get(name);
-  if (!Part) {
-    Part = lazyScreen(load, name);
-    parts.set(name, Part);
-  }
-  return Part;
-}
-
-const sheet = (
-  header: PartName | null,
-  body: PartName,
-  footer: PartName | null,
-  props: { header?: object; body?: object; footer?: object } = {},
-): ModalContentAction => {
-  const [Header, Body, Footer] = [header && part(header), part(body), footer && part(footer)];
-  return {
-    type: MODAL_CONTENT_SET,
-    header: Header ? <Header {...props.header} /> : null,
-    body: <Body {...props.body} />,
-    footer: Footer ? <Footer {...props.footer} /> : null,
-    isVisible: true,
-  };
-};
+const sheet = lazySheet(() => import('./components/sheetParts'));
 
 /** The receipt's confirmation: the server text's title and text, and Okay. */
 export const modalPointsProcessingContentSet = ({ title, text }: PointsProcessingText): ModalContentAction =>

@@ -1,7 +1,6 @@
-import { MODAL_CONTENT_SET } from '../core/modal/actionTypes';
 import { sheetSizes } from '../core/modal/sheetSizes';
 import type { ModalContentAction } from '../core/modal/types';
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazySheet } from '../ui/lazySheet';
 import type { Vehicle } from './types';
 
 export interface AddNewVehicleProps {
@@ -9,35 +8,7 @@ export interface AddNewVehicleProps {
   withSuccess?: boolean;
 }
 
-const load = () => import('./components/sheetParts');
-type PartName = keyof Awaited<ReturnType<typeof load>>;
-
-// Created on first use, so that no part's module loads before its sheet opens.
-const parts = new Map<PartName, ReturnType<typeof lazyScreen>>();
-function part(name: PartName) {
-  let Part = parts.get(name);
-  if (!Part) {
-    Part = lazyScreen(load, name);
-    parts.set(name, Part);
-  }
-  return Part;
-}
-
-const sheet = (
-  header: PartName | null,
-  body: PartName,
-  footer: PartName | null,
-  props: { header?: object; body?: object } = {},
-): ModalContentAction => {
-  const [Header, Body, Footer] = [header && part(header), part(body), footer && part(footer)];
-  return {
-    type: MODAL_CONTENT_SET,
-    header: Header ? <Header {...props.header} /> : null,
-    body: <Body {...props.body} />,
-    footer: Footer ? <Footer /> : null,
-    isVisible: true,
-  };
-};
+const sheet = lazySheet(() => import('./components/sheetParts'));
 
 /** The add-vehicle sheet; it rises above the keyboard. */
 export const vehicleAddModalContentSet = (props: AddNewVehicleProps = {}): ModalContentAction => ({

@@ -1,12 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { Glyph } from '../../../ui/components/Glyph';
 import { HTMLWebView } from '../../../ui/components/html/HTMLWebView';
-import { AppText } from '../../../ui/primitives/AppText';
-import { Touchable } from '../../../ui/primitives/Touchable';
-import { textStyles } from '../../../ui/styles/textStyles';
 import { Metrics } from '../../../ui/tokens/metrics';
+import { AccordionSection } from '../AccordionSection';
 
 export interface LegalPageItemProps {
   title: string;
@@ -29,50 +26,18 @@ export function LegalPageItem({ title, description, openedMenu, setOpenedMenu, t
   const { width } = useWindowDimensions();
   const open = openedMenu === title;
   return (
-    <View testID={testID} style={styles.section}>
-      <Touchable
-        testID={testID && `${testID}-toggle`}
-        accessibilityRole="button"
-        aria-expanded={open}
-        style={styles.header}
-        onPress={() => setOpenedMenu(title)}
-      >
-        <AppText style={[textStyles.subSectionTitle, styles.title]}>{title}</AppText>
-        <Glyph
-          name="chevron-down"
-          size={20}
-          color={Colors.white}
-          style={open ? styles.arrowOpen : undefined}
-        />
-      </Touchable>
-      {open ? (
-        <HTMLWebView
-          testID={testID && `${testID}-html`}
-          description={LINK_STYLE + description}
-          aditionalBodyData={BODY_STYLE}
-          containerStyle={styles.html}
-          style={{ width: width - 90 }}
-        />
-      ) : null}
-    </View>
+    <AccordionSection title={title} open={open} onToggle={() => setOpenedMenu(title)} testID={testID}>
+      <HTMLWebView
+        testID={testID && `${testID}-html`}
+        description={LINK_STYLE + description}
+        aditionalBodyData={BODY_STYLE}
+        containerStyle={styles.html}
+        style={{ width: width - 90 }}
+      />
+    </AccordionSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: Colors.deepKoamaru,
-    borderRadius: Metrics.radius.base,
-    marginBottom: Metrics.sm,
-    overflow: 'hidden',
-  },
-  header: {
-    minHeight: Metrics.sizes.moreListItem,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Metrics.normal,
-  },
-  title: { marginBottom: 0, flexShrink: 1 },
-  arrowOpen: { transform: [{ rotate: '180deg' }] },
   html: { paddingHorizontal: Metrics.normal, paddingBottom: Metrics.md },
 });
