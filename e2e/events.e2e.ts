@@ -130,6 +130,10 @@ test.describe('events', () => {
       }
       await expect(button).toHaveText(tab.label);
       await button.click();
+      await expect(button, 'the chosen tab is announced as selected').toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect.poll(() => cardTitles(page), `${tab.label}`).toEqual(titles);
     }
     expect(consoleErrors).toEqual([]);

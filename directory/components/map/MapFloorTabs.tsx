@@ -47,7 +47,6 @@ export function MapFloorTabs({ floors, activeFloor, focusedFloor, onSelect }: Ma
             key={floor.id}
             testID={`map-floorTab-${floor.id}`}
             accessibilityRole="tab"
-            aria-selected={selected}
             isSelected={selected}
             onLayout={record(floor.id)}
             onPress={() => onSelect(floor)}

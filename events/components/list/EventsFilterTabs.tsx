@@ -21,11 +21,13 @@ export function EventsFilterTabs({ filters, activeFilter, onClick }: EventsFilte
       style={styles.row}
       contentContainerStyle={styles.content}
       testID="events-filters"
+      accessibilityRole="tablist"
     >
       {filters.map((filter) => (
         <TabButton
           key={filter.key}
           testID={`events-filter-${filter.key}`}
+          accessibilityRole="tab"
           isSelected={activeFilter?.label === filter.label}
           onPress={() => onClick(filter)}
         >
