@@ -1,6 +1,7 @@
 // Starts the local back-end from its settings and keeps it running until SIGINT or SIGTERM.
 import type { AddressInfo } from 'node:net';
 
+import { readAppBuild } from './appBuild';
 import { buildMapServer } from './mapPage';
 import { buildServer } from './server';
 import { Store, type RewardsSeed } from './store';
@@ -43,6 +44,7 @@ async function main() {
     testRoutes: env.BACKEND_TEST_ROUTES === '1',
     smsCode: env.BACKEND_SMS_CODE || '1234',
     rewardsSeed: readRewardsSeed(env.BACKEND_REWARDS_SEED),
+    appBuild: readAppBuild(env.BACKEND_APP_BUILD),
     wifiPortal,
   });
 

@@ -18,6 +18,10 @@ const MESSAGES = {
     en: 'No account is linked to this Google account.',
     sr: 'Nijedan nalog nije povezan sa ovim Google nalogom.',
   },
+  noFacebookAccount: {
+    en: 'No account is linked to this Facebook account.',
+    sr: 'Nijedan nalog nije povezan sa ovim Facebook nalogom.',
+  },
   unknownSource: { en: 'Unknown registration source.', sr: 'Nepoznat izvor registracije.' },
   phoneInUse: {
     en: 'A member with this phone number already exists.',

@@ -4,8 +4,10 @@ import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerApi, registerBodyParsers } from './api';
+import type { AppBuild } from './appBuild';
 import { Control } from './control';
 import { routes } from './routes';
+import { routesFor } from './routes/earlier';
 import { Store, type RewardsSeed } from './store';
 import { registerTestRoutes } from './testRoutes';
 import { registerWifiPortalControl, type WifiPortal } from './wifiPortal';
@@ -24,6 +26,8 @@ export interface ServerOptions {
   /** The benchmark's 1,000 rewards in place of the journeys' few. */
   rewardsSeed?: RewardsSeed;
   logger?: boolean;
+  /** The build of the app that calls: the earlier one takes and answers its own shapes. */
+  appBuild?: AppBuild;
 }
 
 /** Pages of a development server on this machine, on any port. */
@@ -41,7 +45,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     maxAge: 600,
   });
   registerBodyParsers(app);
-  registerApi(app, { store, control, routes });
+  registerApi(app, { store, control, routes: routesFor(opts.appBuild ?? 'main', routes) });
   if (opts.testRoutes) registerTestRoutes(app, { store, control });
   if (opts.testRoutes && opts.wifiPortal) registerWifiPortalControl(app, opts.wifiPortal);
   registerWebsite(app);

@@ -43,6 +43,8 @@ export interface AccountsSeed {
   suspended_members: string[];
   /** Google access tokens the social sign-in accepts, to member handles. */
   google_access_tokens: Record<string, string>;
+  /** Facebook access tokens the earlier build's social sign-in accepts, to member handles. */
+  facebook_access_tokens: Record<string, string>;
 }
 
 export interface FavouriteRef {

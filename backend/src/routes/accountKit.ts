@@ -90,8 +90,9 @@ export function addMember(
     first_name: string;
     last_name: string;
     phone: { phone: string; calling_number: string };
-    sms_consent: boolean;
-    email_consent: boolean;
+    /** The earlier build's sign-up asks for no consents. */
+    sms_consent?: boolean;
+    email_consent?: boolean;
   },
 ): Member {
   const id = Math.max(0, ...Object.values(store.data.members).map((m) => m.user.id)) + 1;
@@ -105,8 +106,8 @@ export function addMember(
       first_name: fields.first_name,
       last_name: fields.last_name,
       phone: fields.phone,
-      sms_consent: fields.sms_consent,
-      email_consent: fields.email_consent,
+      ...(fields.sms_consent !== undefined && { sms_consent: fields.sms_consent }),
+      ...(fields.email_consent !== undefined && { email_consent: fields.email_consent }),
       preferred_language: null,
     },
     loyalty_user: {

@@ -6,7 +6,7 @@ import { pagedList, pick, presentEvent, presentFavourites, presentResident } fro
 const RESIDENT_KINDS = ['shop', 'dine', 'entertainment'];
 
 /** The common-data answer, in the order the app hands its parts on. */
-function commonData(store: Store, member: Member | null) {
+export function commonData(store: Store, member: Member | null) {
   const { common, events, residents, offers, info } = store.data;
   const byId = (ids: number[]) => pick(residents, ids, (r) => r.id);
   return {
