@@ -1,3 +1,5 @@
+import { isEarlierBuild } from '../core/build';
+
 export const USER_LOGIN = 'USER_LOGIN';
 export const USER_FACEBOOK_LOGIN = 'USER_FACEBOOK_LOGIN';
 export const USER_GOOGLE_LOGIN = 'USER_GOOGLE_LOGIN';
@@ -22,7 +24,7 @@ export const PHONE_NUMBER_VALIDATION_CHECK = 'PHONE_NUMBER_VALIDATION_CHECK';
 export const PHONE_NUMBER_LINK = 'PHONE_NUMBER_LINK';
 export const DECREASE_LOYALTY_POINTS = 'DECREASE_LOYALTY_POINTS';
 
-export const userActionTypes = {
+const MAIN_USER_ACTION_TYPES = {
   USER_LOGIN,
   USER_FACEBOOK_LOGIN,
   USER_GOOGLE_LOGIN,
@@ -47,3 +49,9 @@ export const userActionTypes = {
   PHONE_NUMBER_LINK,
   DECREASE_LOYALTY_POINTS,
 } as const;
+
+const { USER_DELETE: _noDeletion, ...EARLIER_USER_ACTION_TYPES } = MAIN_USER_ACTION_TYPES;
+
+/** The earlier build has no account deletion. */
+export const userActionTypes: typeof EARLIER_USER_ACTION_TYPES & Partial<typeof MAIN_USER_ACTION_TYPES> =
+  isEarlierBuild ? EARLIER_USER_ACTION_TYPES : MAIN_USER_ACTION_TYPES;

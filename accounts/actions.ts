@@ -1,4 +1,5 @@
 import type { AppAction, PayloadAction } from '../core/actionTypes';
+import { isEarlierBuild } from '../core/build';
 import {
   CREATE_ACCOUNT,
   DECREASE_LOYALTY_POINTS,
@@ -75,12 +76,9 @@ export const signUpPreRegisteredUser = (
   isPreRegistered: true,
 });
 export const logout = (): AppAction<never, typeof USER_LOGOUT> => ({ type: USER_LOGOUT });
-export const getUser = (
-  options?: UserGetOptions,
-): AppAction<UserGetOptions | undefined, typeof USER_GET> => ({
-  type: USER_GET,
-  payload: options,
-});
+/** The earlier build's `getUser` takes no argument and its action carries no payload. */
+export const getUser = (options?: UserGetOptions): AppAction<UserGetOptions | undefined, typeof USER_GET> =>
+  isEarlierBuild ? { type: USER_GET } : { type: USER_GET, payload: options };
 export const setUser = (response: UserSetPayload): PayloadAction<UserSetPayload, typeof USER_SET> => ({
   type: USER_SET,
   payload: response,
@@ -166,7 +164,7 @@ export const decreaseLoyaltyPoints = (change: {
   payload: change,
 });
 
-export const userActions = {
+const mainUserActions = {
   login,
   facebookLogin,
   googleLogin,
@@ -192,3 +190,14 @@ export const userActions = {
   phoneNumberLink,
   decreaseLoyaltyPoints,
 };
+
+const {
+  deleteUser: _noDeletion,
+  signUpPreRegisteredUser: _noPreRegistration,
+  ...earlierUserActions
+} = mainUserActions;
+
+/** The earlier build has no account deletion and no pre-registration. */
+export const userActions: typeof earlierUserActions & Partial<typeof mainUserActions> = isEarlierBuild
+  ? earlierUserActions
+  : mainUserActions;

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { STORAGE_KEYS } from '../core/appConstants';
 import { ApiService } from '../core/api/ApiService';
+import { isEarlierBuild } from '../core/build';
 import { BadResponseError, isRecord } from '../core/api/responseShape';
 import { config } from '../core/config';
 import { sessionStore } from '../core/sessionStore';
@@ -16,7 +17,7 @@ import { smsRetriever } from '../platform/smsRetriever';
 import { signUpDraft } from './signUpDraft';
 import type { PhoneNumberData, Session, SignUpRequest } from './types';
 
-export const AUTH_ENDPOINTS = {
+const MAIN_AUTH_ENDPOINTS = {
   LOGIN: '/api-token-auth/',
   SIGN_UP: '/users/',
   UPDATE_PRE_REGISTERED: '/pre-register/users/update/',
@@ -34,6 +35,31 @@ export const AUTH_ENDPOINTS = {
 
 /** The earlier build's endpoints beside the shared ones. */
 export const EARLIER_AUTH_ENDPOINTS = { FACEBOOK: '/auth/social/facebook' } as const;
+
+const M = MAIN_AUTH_ENDPOINTS;
+
+// The earlier build's table: Facebook beside Google, and no pre-registration, device check or deletion.
+const EARLIER_AUTH_ENDPOINT_TABLE = {
+  LOGIN: M.LOGIN,
+  SIGN_UP: M.SIGN_UP,
+  LOGOUT: M.LOGOUT,
+  FACEBOOK: EARLIER_AUTH_ENDPOINTS.FACEBOOK,
+  GOOGLE: M.GOOGLE,
+  FORGOT_PASSWORD: M.FORGOT_PASSWORD,
+  RESET_PASSWORD: M.RESET_PASSWORD,
+  RESET_PASSWORD_TOKEN_CHECK: M.RESET_PASSWORD_TOKEN_CHECK,
+  SEND_SMS: M.SEND_SMS,
+  VALIDATE_CODE: M.VALIDATE_CODE,
+  RESEND_CODE: M.RESEND_CODE,
+} as const;
+
+type SharedAuthEndpoint = keyof typeof MAIN_AUTH_ENDPOINTS & keyof typeof EARLIER_AUTH_ENDPOINT_TABLE;
+
+/** The account paths of this build; the paths of one build only are absent from the other's. */
+export const AUTH_ENDPOINTS: Pick<typeof MAIN_AUTH_ENDPOINTS, SharedAuthEndpoint> &
+  Partial<typeof MAIN_AUTH_ENDPOINTS & typeof EARLIER_AUTH_ENDPOINT_TABLE> = isEarlierBuild
+  ? EARLIER_AUTH_ENDPOINT_TABLE
+  : MAIN_AUTH_ENDPOINTS;
 
 const GOOGLE_SCOPES = ['profile', 'email'];
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -209,7 +235,7 @@ export class AuthService extends ApiService {
   };
 
   updatePreRegistered = (request: SignUpRequest): Promise<Session> =>
-    this.signup(request, AUTH_ENDPOINTS.UPDATE_PRE_REGISTERED);
+    this.signup(request, MAIN_AUTH_ENDPOINTS.UPDATE_PRE_REGISTERED);
 
   getToken = async (): Promise<string | undefined> => {
     const token = (await this.getUser())?.token;
@@ -221,7 +247,7 @@ export class AuthService extends ApiService {
 
   /** A truthy answer body means the back-end has blocked this device. */
   isDeviceBlocked = (deviceId: string): Promise<Response> =>
-    this.apiClient.post(AUTH_ENDPOINTS.BLOCKED, { device_id: deviceId });
+    this.apiClient.post(MAIN_AUTH_ENDPOINTS.BLOCKED, { device_id: deviceId });
 
   updateUserInStorage = async (fields: Record<string, unknown>): Promise<void> => {
     const session = await this.getUser();

@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
 import { ApiService } from '../core/api/ApiService';
+import { isEarlierBuild } from '../core/build';
 import { appendPicture } from '../core/api/formData';
 import type { PhoneNumberData } from './types';
 
-export const PROFILE_ENDPOINTS = {
+const MAIN_PROFILE_ENDPOINTS = {
   PROFILE: '/users/me/',
   CHANGE_PASSWORD: '/users/change-password/',
   USER: '/users/update/',
@@ -12,6 +13,16 @@ export const PROFILE_ENDPOINTS = {
   UPDATE_LANG: '/loyalty/users/language/',
   DELETE_PROFILE: '/users/me/delete/',
 } as const;
+
+const {
+  UPDATE_LANG: _noLanguageReport,
+  DELETE_PROFILE: _noDeletion,
+  ...EARLIER_PROFILE_ENDPOINTS
+} = MAIN_PROFILE_ENDPOINTS;
+
+/** The earlier build reports no language and deletes no account. */
+export const PROFILE_ENDPOINTS: typeof EARLIER_PROFILE_ENDPOINTS & Partial<typeof MAIN_PROFILE_ENDPOINTS> =
+  isEarlierBuild ? EARLIER_PROFILE_ENDPOINTS : MAIN_PROFILE_ENDPOINTS;
 
 export interface PasswordChangeRequest {
   old_password: string;
@@ -45,6 +56,7 @@ async function profileUpdateForm(fields: ProfileUpdateRequest): Promise<FormData
   return form;
 }
 
+/** The profile requests of both builds. */
 class ProfileService extends ApiService {
   getProfile = (): Promise<AxiosResponse<unknown>> => this.apiClient.get(PROFILE_ENDPOINTS.PROFILE);
 
@@ -55,14 +67,20 @@ class ProfileService extends ApiService {
   updateUser = async (fields: ProfileUpdateRequest): Promise<AxiosResponse<unknown>> =>
     this.apiClient.patch(PROFILE_ENDPOINTS.USER, await profileUpdateForm(fields));
 
-  deleteUser = (): Promise<AxiosResponse<unknown>> => this.apiClient.delete(PROFILE_ENDPOINTS.DELETE_PROFILE);
-
   linkNumber = (phoneData: PhoneNumberData | null): Promise<AxiosResponse<unknown>> =>
     this.apiClient.put(PROFILE_ENDPOINTS.LINK_NUMBER, phoneData);
+}
+
+class MainProfileService extends ProfileService {
+  deleteUser = (): Promise<AxiosResponse<unknown>> =>
+    this.apiClient.delete(MAIN_PROFILE_ENDPOINTS.DELETE_PROFILE);
 
   /** Reports the chosen language, in upper case ("EN" or "SR"). */
   updateLanguage = (language: string): Promise<AxiosResponse<unknown>> =>
-    this.apiClient.post(PROFILE_ENDPOINTS.UPDATE_LANG, { language_code: language });
+    this.apiClient.post(MAIN_PROFILE_ENDPOINTS.UPDATE_LANG, { language_code: language });
 }
 
-export const profileService = new ProfileService();
+// Typed by the main build's service: only main-build code deletes the account or reports the language.
+export const profileService = (
+  isEarlierBuild ? new ProfileService() : new MainProfileService()
+) as MainProfileService;

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { isEarlierBuild } from '../core/build';
 import type { UserState } from './reducer';
 
 interface WithUser {
@@ -27,7 +28,7 @@ export const forgotPasswordSuccessSelector = createSelector(
   (user) => user.forgotPasswordSuccess,
 );
 
-export const userSelectors = {
+const mainUserSelectors = {
   isAuthenticatedSelector,
   userSelector,
   passwordChangedSelector,
@@ -36,3 +37,10 @@ export const userSelectors = {
   userEquivalentRsdSelector,
   forgotPasswordSuccessSelector,
 };
+
+const { userEquivalentRsdSelector: _noRsd, ...earlierUserSelectors } = mainUserSelectors;
+
+/** The earlier build has no selector of the RSD equivalent. */
+export const userSelectors: typeof earlierUserSelectors & Partial<typeof mainUserSelectors> = isEarlierBuild
+  ? earlierUserSelectors
+  : mainUserSelectors;

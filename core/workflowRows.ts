@@ -5,10 +5,12 @@ import type { AppAction } from './actionTypes';
 // A creator whose type is any string names no constant, so no row can be typed by it.
 type NamedType<A> = A extends AppAction ? (string extends A['type'] ? never : A) : never;
 
-/** The actions the creators of a record make (a feature's `...Actions` record), by their type constants. */
-export type ActionsOf<Creators extends Record<string, (...args: never[]) => AppAction>> = NamedType<
-  ReturnType<Creators[keyof Creators]>
->;
+/**
+ * The actions the creators of a record make (a feature's `...Actions` record), by their type constants;
+ * a creator that only the main build has (an optional member) counts too.
+ */
+export type ActionsOf<Creators extends { [name: string]: ((...args: never[]) => AppAction) | undefined }> =
+  NamedType<ReturnType<NonNullable<Creators[keyof Creators]>>>;
 
 /** The actions of `A` whose type is `T`. */
 export type ActionOf<A extends AppAction, T extends A['type']> = Extract<A, { type: T }>;

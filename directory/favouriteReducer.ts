@@ -1,5 +1,7 @@
 import { parseUrlQueryParams } from '../core/api/queryParams';
 import { SESSION_END, type AppAction } from '../core/actionTypes';
+import { isEarlierBuild } from '../core/build';
+import { earlierFavouritesOfKind } from '../core/common/featureSets';
 import {
   FAVOURITE_DINE_SET,
   FAVOURITE_ENTERTAINMENT_SET,
@@ -73,6 +75,20 @@ function pageItems(page: unknown): Favourite[] {
 
 const ofType = (items: readonly Favourite[], type: string) => items.filter((item) => item.type === type);
 
+/**
+ * The earlier build's favourites answer, a record of the four lists keyed by type, taken whole; null
+ * for a page, which the favourites screen still asks for.
+ */
+function earlierFavouriteLists(state: FavouriteState, payload: unknown): FavouriteState | null {
+  const next = { ...state };
+  for (const { type, list } of LISTS) {
+    const items = earlierFavouritesOfKind(payload, type);
+    if (!items) return null;
+    next[list] = items as Favourite[];
+  }
+  return next;
+}
+
 /** The `offset` query value of the page's next address, as text; null when there is none. */
 export function nextOffset(page: unknown): string | null {
   const next = (page as PagedList<Favourite> | undefined)?.next;
@@ -89,6 +105,10 @@ export function favouriteReducer(
     case SESSION_END:
       return favouriteInitialState;
     case FAVOURITES_SET: {
+      if (isEarlierBuild) {
+        const earlier = earlierFavouriteLists(state, action.payload);
+        if (earlier) return earlier;
+      }
       const items = pageItems(action.payload);
       const next = { ...state, offset: nextOffset(action.payload) };
       for (const { type, list } of LISTS) next[list] = ofType(items, type);

@@ -1,6 +1,9 @@
 import { SESSION_END, type AppAction } from '../core/actionTypes';
+import { isEarlierBuild } from '../core/build';
 import { TRENDING_EVENTS_SET } from '../core/common/actionTypes';
+import { earlierFavouritesOfKind, FAVOURITES_SET } from '../core/common/featureSets';
 import { FAVOURITE_EVENT_SET } from '../directory/actionTypes';
+import { FAVOURITE_TYPES } from '../directory/favouriteConstants';
 import { EVENT_INTERESTED_SET, EVENTS_SET, NEW_CALENDAR_EVENT_SET } from './actionTypes';
 import { incrementEventsCount } from './timeline';
 import type { CalendarEventResponse, Event, EventInterestRequest, EventsState } from './types';
@@ -28,6 +31,13 @@ export function eventsReducer(state: EventsState = eventsInitialState, action: A
       return { ...state, trendingEvents: listOf(action.payload) };
     case EVENTS_SET:
       return { ...state, events: listOf(action.payload) };
+    case FAVOURITES_SET: {
+      // The earlier build's events list becomes the favourite events whenever the favourites arrive.
+      const favourites = isEarlierBuild
+        ? earlierFavouritesOfKind(action.payload, FAVOURITE_TYPES.EVENT)
+        : undefined;
+      return favourites ? { ...state, events: favourites as Event[] } : state;
+    }
     case EVENT_INTERESTED_SET: {
       const { id, increment } = action.payload as EventInterestRequest;
       return inBothLists(state, (events) => incrementEventsCount(events, id, increment));

@@ -1,3 +1,5 @@
+import { isEarlierBuild } from '../build';
+
 export const COMMON_DATA_GET = 'COMMON_DATA_GET';
 export const TRENDING_EVENTS_SET = 'TRENDING_EVENTS_SET';
 export const TOP_SHOPS_SET = 'TOP_SHOPS_SET';
@@ -14,7 +16,7 @@ export const UPDATE_NOTIFICATION_SET = 'UPDATE_NOTIFICATION_SET';
 export const APP_VERSION_SET = 'APP_VERSION_SET';
 export const TEXT_SET = 'TEXT_SET';
 
-export const commonActionTypes = {
+const EARLIER_COMMON_ACTION_TYPES = {
   COMMON_DATA_GET,
   TRENDING_EVENTS_SET,
   TOP_SHOPS_SET,
@@ -23,6 +25,10 @@ export const commonActionTypes = {
   SET_TOAST_MESSAGE,
   LEGAL_PAGES_INFO_GET,
   LEGAL_PAGES_INFO_SET,
+} as const;
+
+const MAIN_COMMON_ACTION_TYPES = {
+  ...EARLIER_COMMON_ACTION_TYPES,
   GET_OPENING_TIMES,
   SET_OPENING_TIMES,
   TOTAL_COUNT_GET,
@@ -31,3 +37,9 @@ export const commonActionTypes = {
   APP_VERSION_SET,
   TEXT_SET,
 } as const;
+
+/** The earlier build has the first eight: no opening times, count, update prompt, versions or server texts. */
+export const commonActionTypes: typeof EARLIER_COMMON_ACTION_TYPES &
+  Partial<typeof MAIN_COMMON_ACTION_TYPES> = isEarlierBuild
+  ? EARLIER_COMMON_ACTION_TYPES
+  : MAIN_COMMON_ACTION_TYPES;

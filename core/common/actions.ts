@@ -1,4 +1,5 @@
 import { withPayload, type AppAction, type PayloadAction } from '../actionTypes';
+import { isEarlierBuild } from '../build';
 import {
   APP_VERSION_SET,
   COMMON_DATA_GET,
@@ -50,7 +51,7 @@ export const updateNotificationSet = withPayload<UpdateNotification>(UPDATE_NOTI
 export const appVersionSet = withPayload<AppVersion | undefined>(APP_VERSION_SET);
 export const textSet = withPayload<MobileText[]>(TEXT_SET);
 
-export const commonActions = {
+const earlierCommonActions = {
   commonDataGet,
   trendingEventsSet,
   topShopsSet,
@@ -59,6 +60,10 @@ export const commonActions = {
   displayToast,
   legalPagesInfoGet,
   legalPagesInfoSet,
+};
+
+const mainCommonActions = {
+  ...earlierCommonActions,
   getOpeningTimes,
   setOpeningTimes,
   getTotalCount,
@@ -67,3 +72,8 @@ export const commonActions = {
   appVersionSet,
   textSet,
 };
+
+/** The earlier build has the creators of its eight types. */
+export const commonActions: typeof earlierCommonActions & Partial<typeof mainCommonActions> = isEarlierBuild
+  ? earlierCommonActions
+  : mainCommonActions;

@@ -1,4 +1,5 @@
 import type { PayloadAction } from '../actionTypes';
+import { isRecord } from '../api/responseShape';
 
 // Set actions of other features' slices that the common data feeds, by their exact types.
 export const HOME_OFFERS_SET = 'HOME_OFFERS_SET';
@@ -28,5 +29,16 @@ export const favouritesSet = (favourites: unknown): PayloadAction<unknown> => ({
   type: FAVOURITES_SET,
   payload: favourites,
 });
+
+/**
+ * The list of one kind ("shop", "dine", "event", "entertainment") in the earlier build's favourites
+ * record, its records only; undefined for anything that is not such a record, a favourites page with
+ * `results` included.
+ */
+export function earlierFavouritesOfKind(favourites: unknown, kind: string): object[] | undefined {
+  if (!isRecord(favourites) || 'results' in favourites) return undefined;
+  const list = favourites[kind];
+  return Array.isArray(list) ? list.filter((item): item is object => isRecord(item)) : [];
+}
 
 export const popupSet = (popup: unknown): PayloadAction<unknown> => ({ type: SET_POPUP, payload: popup });

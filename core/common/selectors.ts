@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { SERVICE_TYPES } from '../appConstants';
+import { isEarlierBuild } from '../build';
 import type { CommonState } from './types';
 
 interface WithCommon {
@@ -24,14 +25,22 @@ export const selectUpdateNotification = createSelector([commonState], (common) =
 export const selectAppVersion = createSelector([commonState], (common) => common.appVersion);
 export const textSelector = createSelector([commonState], (common) => common.mobileText);
 
-export const commonSelectors = {
+const earlierCommonSelectors = {
   accessibilityServicesSelector,
   serviceServicesSelector,
   getToastMessage,
   legalInfoSelector,
+};
+
+const mainCommonSelectors = {
+  ...earlierCommonSelectors,
   openingTimesSelector,
   selectTotalCount,
   selectUpdateNotification,
   selectAppVersion,
   textSelector,
 };
+
+/** The earlier build's slice holds the services, the toast and the legal pages only. */
+export const commonSelectors: typeof earlierCommonSelectors & Partial<typeof mainCommonSelectors> =
+  isEarlierBuild ? earlierCommonSelectors : mainCommonSelectors;

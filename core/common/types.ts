@@ -79,3 +79,6 @@ export interface CommonState {
   appVersion?: AppVersion;
   mobileText?: MobileTexts;
 }
+
+/** The earlier build's slice: no opening times, count, update prompt, versions or server texts. */
+export type EarlierCommonState = Pick<CommonState, 'services' | 'toastMessage' | 'legalPages'>;

@@ -153,10 +153,10 @@ describe('table shape', () => {
     expect(Object.keys(sr)).toHaveLength(532);
   });
 
-  // 355 texts of its screens and the 23 accessibility and status labels that both builds share.
-  test('the earlier build: English and Serbian hold 378 texts each', () => {
-    expect(Object.keys(earlierEn)).toHaveLength(378);
-    expect(Object.keys(earlierSr)).toHaveLength(378);
+  // 355 texts of its screens and the 24 accessibility and status labels that both builds share.
+  test('the earlier build: English and Serbian hold 379 texts each', () => {
+    expect(Object.keys(earlierEn)).toHaveLength(379);
+    expect(Object.keys(earlierSr)).toHaveLength(379);
   });
 
   test.each(BUILDS)('%s: both tables hold the same keys but the ones the Serbian table lacks', (build) => {

@@ -20,7 +20,7 @@ const commonAnswer = {
   favourites,
 };
 
-test('earlier build common data: GET "/common/" without a query, seven parts in order between loader on and off', async () => {
+test('earlier build common data: GET "/common/" without a query, seven parts in order between loader on and off; the favourites reach their slice and the events list', async () => {
   const actions: { type: string; payload?: unknown }[] = [];
   const log: Middleware = () => (next) => (action) => {
     actions.push(action as (typeof actions)[number]);
@@ -46,6 +46,12 @@ test('earlier build common data: GET "/common/" without a query, seven parts in 
     'SET_LOADER',
   ]);
   expect(actions.find(({ type }) => type === 'FAVOURITES_SET')?.payload).toEqual(favourites);
+  const { favouriteReducer, eventsReducer } = store.getState();
+  expect([favouriteReducer.shops, favouriteReducer.events, eventsReducer.events]).toEqual([
+    favourites.shop,
+    favourites.event,
+    favourites.event,
+  ]);
   expect(store.getState().loaderReducer).toBe(false);
   expect(store.getState().errorReducer.globalError).toBe(false);
 });

@@ -1,4 +1,5 @@
-// Groups and keys of the main tables that the earlier build's tables lack, in both languages.
+// Groups and keys of the main tables that the earlier build's tables lack, in both languages. They keep
+// "common.back", which no earlier screen shows: it names the kit's back arrow for screen readers.
 export const EARLIER_LACKS: readonly string[] = [
   'parking',
   'emptyState',
@@ -8,7 +9,6 @@ export const EARLIER_LACKS: readonly string[] = [
   'entertainments',
   'common.successful',
   'common.next',
-  'common.back',
   'common.add',
   'common.location',
   'auth.codeValidTime',
