@@ -59,18 +59,25 @@ const backArrow =
     backArrowHeader(navigation, translate(titleKey), extra);
 
 const backArrowWhen =
-  (flag: string, whenSet: string, otherwise: string): ScreenOptions =>
+  (flag: string, whenSet: string, otherwise: string, extra: { color?: string } = {}): ScreenOptions =>
   ({ navigation, route }) =>
-    backArrowHeader(navigation, translate(paramsOf(route)?.[flag] ? whenSet : otherwise));
+    backArrowHeader(navigation, translate(paramsOf(route)?.[flag] ? whenSet : otherwise), extra);
 
 // The dark language picker on the right, in the standard right gap.
-const withLanguagePicker =
+const withDarkPicker =
   (options: ScreenOptions): ScreenOptions =>
   (props) => {
     const { headerRight: _none, ...base } = typeof options === 'function' ? options(props) : options;
     const { headerRight: Picker, ...rest } = withDarkLanguagePicker(base);
     return { ...rest, headerRight: () => rightHeaderContent(<Picker />) };
   };
+
+// The earlier build's sign-in screens have no language picker.
+const withLanguagePicker = (options: ScreenOptions): ScreenOptions =>
+  isEarlierBuild ? options : withDarkPicker(options);
+
+// The sign-in screens' white titles over navy; black over the earlier build's white.
+const AUTH_TITLE: { color?: string } = isEarlierBuild ? { color: Colors.black } : {};
 
 const backArrowFromParam =
   (param: string, color?: string): ScreenOptions =>
@@ -87,8 +94,10 @@ const withRightOption =
   };
 
 // The heart shows the `isFavourite` the page writes; it does nothing until the page writes `toggleFavourite`.
+// The earlier build's header set has no section styles: its detail and camera headers come with
+// those screens' own earlier layouts.
 const residentDetail =
-  (style: ViewStyle): ScreenOptions =>
+  (style: ViewStyle | undefined): ScreenOptions =>
   ({ navigation, route }) => {
     const params = paramsOf(route);
     const toggleFavourite = params?.toggleFavourite as (() => void) | undefined;
@@ -109,7 +118,7 @@ const residentDetail =
   };
 
 const cameraHeader =
-  (style: ViewStyle): ScreenOptions =>
+  (style: ViewStyle | undefined): ScreenOptions =>
   ({ navigation }) => ({
     ...transparentHeader,
     ...headerStyleOptions(style),
@@ -185,10 +194,10 @@ function route(name: string, options?: ScreenOptions): RouteScreen {
 export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   // Sign-in stack
   Welcome: route('Welcome', transparentHeader),
-  SignIn: route('SignIn', withLanguagePicker(backArrow('auth.login'))),
+  SignIn: route('SignIn', withLanguagePicker(backArrow('auth.login', AUTH_TITLE))),
   CreateAccount: route(
     'CreateAccount',
-    withLanguagePicker(backArrowWhen('isQuendra', 'auth.setupAccount', 'auth.createAccount')),
+    withLanguagePicker(backArrowWhen('isQuendra', 'auth.setupAccount', 'auth.createAccount', AUTH_TITLE)),
   ),
   CommercialCreateAccount: route(
     'CommercialCreateAccount',
@@ -196,12 +205,19 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   ),
   DataUsePolicy: route('DataUsePolicy', backArrow('auth.dataUsePolicy')),
   TermsOfUse: route('TermsOfUse', backArrow('auth.termsOfUse')),
-  EnterCode: route('EnterCode', backArrow('auth.createAccount')),
-  SignUp: route('SignUp', withLanguagePicker(backArrow('auth.createAccount'))),
-  ForgotPassword: route('ForgotPassword', backArrow('auth.forgotPassword')),
-  ForgotPasswordSuccess: route('ForgotPasswordSuccess', backArrow('auth.forgotPassword')),
-  ResetPassword: route('ResetPassword', backArrow('auth.resetPasswordTitle')),
-  ResetPasswordSuccess: route('ResetPasswordSuccess', backArrow('auth.resetPasswordTitle')),
+  EnterCode: route('EnterCode', backArrow('auth.createAccount', AUTH_TITLE)),
+  SignUp: route('SignUp', withLanguagePicker(backArrow('auth.createAccount', AUTH_TITLE))),
+  ForgotPassword: route('ForgotPassword', backArrow('auth.forgotPassword', AUTH_TITLE)),
+  ForgotPasswordSuccess: route('ForgotPasswordSuccess', backArrow('auth.forgotPassword', AUTH_TITLE)),
+  // The earlier build's reset screens have no back arrow or title.
+  ResetPassword: route(
+    'ResetPassword',
+    isEarlierBuild ? transparentHeader : backArrow('auth.resetPasswordTitle'),
+  ),
+  ResetPasswordSuccess: route(
+    'ResetPasswordSuccess',
+    isEarlierBuild ? transparentHeader : backArrow('auth.resetPasswordTitle'),
+  ),
 
   // Map and directory
   Map: route('Map', {
@@ -252,7 +268,12 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
     const params = paramsOf(homeRoute);
     return {
       ...transparentHeader,
-      ...headerStyleOptions(headerStyle(params?.tierBackgroundColor as ViewStyle | undefined)),
+      // The earlier build's header set has no `headerStyle`: its home bar is the standard one.
+      ...headerStyleOptions(
+        isEarlierBuild
+          ? headerStyles.customHeader
+          : headerStyle(params?.tierBackgroundColor as ViewStyle | undefined),
+      ),
       headerLeft: () => leftContent(<HomeLogo />),
       headerRight: () => rightHeaderContent(params?.rightOption as ReactNode),
     };
@@ -273,7 +294,10 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
     ...headerStyleOptions(headerStyles.cameraHeader),
     headerRight: () => CloseIconBtn(() => navigation.goBack()),
   })),
-  EditProfile: route('EditProfile', backArrow('profile.personalDetails', { color: Colors.headerText })),
+  EditProfile: route(
+    'EditProfile',
+    backArrow('profile.personalDetails', { color: TRANSPARENT_TITLE_COLOUR }),
+  ),
   Favourites: route('Favourites', backArrow('favourites.favourites', { color: Colors.white })),
   MoonquestGame: route('MoonquestGame', hiddenHeader),
 
@@ -309,13 +333,13 @@ export const ROUTE_SCREENS: Record<string, RouteScreen> = {
   GenderUpdate: route('GenderUpdate', backArrow('profile.changeGender', { color: Colors.headerText })),
   ChangePassword: route(
     'ChangePassword',
-    backArrow('profile.changePassword.changePassword', { color: Colors.headerText }),
+    backArrow('profile.changePassword.changePassword', { color: TRANSPARENT_TITLE_COLOUR }),
   ),
   UpdateCommercialMessages: route(
     'UpdateCommercialMessages',
     backArrow('profile.commercialMessages.title', { color: Colors.headerText }),
   ),
-  FieldEdit: route('FieldEdit', backArrowFromParam('title', Colors.headerText)),
-  UpdatePhone: route('UpdatePhone', backArrow('profile.phone', { color: Colors.headerText })),
+  FieldEdit: route('FieldEdit', backArrowFromParam('title', TRANSPARENT_TITLE_COLOUR)),
+  UpdatePhone: route('UpdatePhone', backArrow('profile.phone', { color: TRANSPARENT_TITLE_COLOUR })),
   Legal: route('Legal', backArrowFromParam('title')),
 };

@@ -18,7 +18,8 @@ import { notificationsEnabledSelector } from '../../notifications/selectors';
 import { push } from '../../platform/push';
 import { DeviceBlockedMessage } from './DeviceBlockedMessage';
 
-const selectUserBlocked = userBlockedErrorSelector();
+// The earlier build has no device-blocked error.
+const selectUserBlocked = isEarlierBuild ? () => false : userBlockedErrorSelector();
 
 const logFailure = (what: string) => (error: unknown) => {
   if (__DEV__) console.warn(what, error);

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsParams } from '../../platform/analytics.types';
 import { ApiService } from '../api/ApiService';
+import { isEarlierBuild } from '../build';
 import type { AnalyticsData } from './actions';
 
 export const ANALYTICS_ENDPOINTS = {
@@ -28,8 +29,9 @@ class AnalyticsService extends ApiService {
     });
   };
 
-  /** Logs an event to the phone's analytics service; waits for nothing. */
+  /** Logs an event to the phone's analytics service; waits for nothing. The earlier build logs none. */
   ga_send = (name: string, params: AnalyticsParams = {}): void => {
+    if (isEarlierBuild) return;
     analytics.logEvent(name, params).catch((error: unknown) => {
       if (__DEV__) console.warn('Analytics event not logged', name, error);
     });

@@ -1,3 +1,5 @@
+import { recordForBuild } from '../forBuild';
+
 export const GLOBAL_ERROR_SET = 'GLOBAL_ERROR_SET';
 export const SIGNIN_ERROR_SET = 'SIGNIN_ERROR_SET';
 export const SIGNIN_ERROR_MESSAGE_SET = 'SIGNIN_ERROR_MESSAGE_SET';
@@ -10,7 +12,7 @@ export const RESET_PASSWORD_TOKEN_CHECK_ERROR_SET = 'RESET_PASSWORD_TOKEN_CHECK_
 export const USER_EMAIL_TAKEN_ERROR_SET = 'USER_EMAIL_TAKEN_ERROR_SET';
 export const USER_BLOCKED_ERROR_SET = 'USER_BLOCKED_ERROR_SET';
 
-export const errorActionTypes = {
+const mainErrorActionTypes = {
   GLOBAL_ERROR_SET,
   SIGNIN_ERROR_SET,
   SIGNIN_ERROR_MESSAGE_SET,
@@ -23,3 +25,6 @@ export const errorActionTypes = {
   USER_EMAIL_TAKEN_ERROR_SET,
   USER_BLOCKED_ERROR_SET,
 } as const;
+
+// The earlier build has no device-blocked error.
+export const errorActionTypes = recordForBuild(mainErrorActionTypes, ['USER_BLOCKED_ERROR_SET']);

@@ -3,6 +3,7 @@ import { put } from 'redux-saga/effects';
 
 import { withPayload } from '../actionTypes';
 import { isSessionRefusal } from '../api/sessionRefusal';
+import { recordForBuild } from '../forBuild';
 import {
   FORGOT_PASSWORD_ERROR_SET,
   GLOBAL_ERROR_SET,
@@ -35,7 +36,7 @@ export const resetPasswordTokenCheckErrorSet = withPayload<boolean>(RESET_PASSWO
 export const userEmailTakenErrorSet = withPayload<boolean>(USER_EMAIL_TAKEN_ERROR_SET);
 export const userBlockedErrorSet = withPayload<boolean>(USER_BLOCKED_ERROR_SET);
 
-export const errorActions = {
+const mainErrorActions = {
   setGlobalError,
   setSignInError,
   setSignInMessageError,
@@ -48,3 +49,6 @@ export const errorActions = {
   userEmailTakenErrorSet,
   userBlockedErrorSet,
 };
+
+// The earlier build has no device-blocked error.
+export const errorActions = recordForBuild(mainErrorActions, ['userBlockedErrorSet']);

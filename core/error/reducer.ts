@@ -1,4 +1,5 @@
 import type { AppAction } from '../actionTypes';
+import { recordForBuild } from '../forBuild';
 import {
   FORGOT_PASSWORD_ERROR_SET,
   GLOBAL_ERROR_SET,
@@ -27,10 +28,11 @@ export interface ErrorState {
   socialLoginError: string;
   resetPasswordTokenError: boolean;
   emailTakenError: boolean;
-  userBlockedError: boolean;
+  /** The main build's only: the earlier build has no device-blocked error. */
+  userBlockedError?: boolean;
 }
 
-export const errorInitialState: ErrorState = {
+const mainErrorInitialState: ErrorState = {
   globalError: false,
   signInError: false,
   signInErrorMessage: '',
@@ -44,8 +46,11 @@ export const errorInitialState: ErrorState = {
   userBlockedError: false,
 };
 
+// The earlier build has no device-blocked error.
+export const errorInitialState: ErrorState = recordForBuild(mainErrorInitialState, ['userBlockedError']);
+
 /** The one field each error type writes. */
-const FIELD_OF_TYPE: Record<string, keyof ErrorState> = {
+const MAIN_FIELD_OF_TYPE: Record<string, keyof ErrorState> = {
   [GLOBAL_ERROR_SET]: 'globalError',
   [SIGNIN_ERROR_SET]: 'signInError',
   [SIGNIN_ERROR_MESSAGE_SET]: 'signInErrorMessage',
@@ -58,6 +63,12 @@ const FIELD_OF_TYPE: Record<string, keyof ErrorState> = {
   [USER_EMAIL_TAKEN_ERROR_SET]: 'emailTakenError',
   [USER_BLOCKED_ERROR_SET]: 'userBlockedError',
 };
+
+// The earlier build has no device-blocked error: its type writes nothing there.
+const FIELD_OF_TYPE: Readonly<Record<string, keyof ErrorState | undefined>> = recordForBuild(
+  MAIN_FIELD_OF_TYPE,
+  [USER_BLOCKED_ERROR_SET],
+);
 
 export function errorReducer(state: ErrorState = errorInitialState, action: AppAction): ErrorState {
   const field = Object.prototype.hasOwnProperty.call(FIELD_OF_TYPE, action.type)

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { recordForBuild } from '../forBuild';
 import type { ErrorState } from './reducer';
 
 interface WithErrors {
@@ -31,7 +32,7 @@ export const userBlockedErrorSelector = fieldSelectorFactory('userBlockedError')
 export const signUpErrorsSelector = fieldSelector('signUpErrors');
 export const emailTakenErrorSelector = fieldSelector('emailTakenError');
 
-export const errorSelectors = {
+const mainErrorSelectors = {
   globalErrorSelector,
   signInErrorSelector,
   signInErrorMessageSelector,
@@ -44,3 +45,6 @@ export const errorSelectors = {
   emailTakenErrorSelector,
   userBlockedErrorSelector,
 };
+
+// The earlier build has no device-blocked error.
+export const errorSelectors = recordForBuild(mainErrorSelectors, ['userBlockedErrorSelector']);

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { shareContent, type ShareOutcome } from '../../platform/share';
+import { isEarlierBuild } from '../build';
 import { buildTelLink } from './linkAddresses';
 import { openLink } from './linkOpener';
 
@@ -29,14 +30,26 @@ function hasListedId(items: unknown[], ids: unknown[]): boolean {
   );
 }
 
-/** True when every key of the filter matches the item: lists by a shared id, other values by identity. */
+/**
+ * True when every key of the filter matches the item: lists by a shared id, other values by identity.
+ * The earlier build matches every value by identity, lists included.
+ */
 export function isEveryKeyMatching(item: FilterRecord, filter: FilterRecord): boolean {
   return Object.keys(filter).every((key) => {
     const wanted = filter[key];
     const actual = item[key];
-    if (Array.isArray(wanted) && Array.isArray(actual)) return hasListedId(actual, wanted);
+    if (!isEarlierBuild && Array.isArray(wanted) && Array.isArray(actual)) return hasListedId(actual, wanted);
     return actual === wanted;
   });
+}
+
+// The earlier palette's white and black.
+const LUXURY_FILL = '#ffffff';
+const PLAIN_FILL = '#000000';
+
+/** The earlier build's drawing colour on a luxury resident's screens: white when luxury, black otherwise. */
+export function isLuxuryFill(isLuxury: boolean): string {
+  return isLuxury ? LUXURY_FILL : PLAIN_FILL;
 }
 
 /** Dials the number; a number that is not one, or a phone that cannot dial, is ignored. */

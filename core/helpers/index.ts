@@ -1,4 +1,11 @@
-export { callNumber, isEveryKeyMatching, kFormatter, onShare, toCamelCase } from './commonHelpers';
+export {
+  callNumber,
+  isEveryKeyMatching,
+  isLuxuryFill,
+  kFormatter,
+  onShare,
+  toCamelCase,
+} from './commonHelpers';
 export { isAndroid } from './isAndroid';
 export { buildMailtoLink, buildTelLink, isEmailAddress, isWebAddress } from './linkAddresses';
 export { openLink, openWebPage } from './linkOpener';

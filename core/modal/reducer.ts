@@ -1,10 +1,11 @@
 import type { AppAction } from '../actionTypes';
+import { isEarlierBuild } from '../build';
 import { MODAL_CLOSE, MODAL_CONTENT_SET } from './actionTypes';
-import type { ModalContent, ModalContentAction } from './types';
+import type { EarlierModalContent, ModalContent, ModalContentAction } from './types';
 
 const doNothing = (): void => undefined;
 
-export const modalInitialState: ModalContent = {
+const mainModalInitialState: ModalContent = {
   header: null,
   body: null,
   footer: null,
@@ -15,6 +16,21 @@ export const modalInitialState: ModalContent = {
   closeAction: doNothing,
   animationType: 'slide',
 };
+
+/** The earlier build's slice: no keyboard avoidance, close action or animation type. */
+const earlierModalInitialState: EarlierModalContent = {
+  header: null,
+  body: null,
+  footer: null,
+  isVisible: false,
+  isFullScreen: false,
+  additionalModalStyles: {},
+};
+
+// The slice is typed by the main build's record; the earlier one lacks the last three fields.
+export const modalInitialState = (
+  isEarlierBuild ? earlierModalInitialState : mainModalInitialState
+) as ModalContent;
 
 /** Every field is written, so nothing of an earlier content survives a new one. */
 function contentOf(action: ModalContentAction): ModalContent {
@@ -31,10 +47,18 @@ function contentOf(action: ModalContentAction): ModalContent {
   };
 }
 
+/** The earlier build copies its six fields as the action gives them; the host shows a content without `isVisible`. */
+function earlierContentOf(action: ModalContentAction): EarlierModalContent {
+  const { header, body, footer, isVisible, isFullScreen, additionalModalStyles } = action;
+  return { header, body, footer, isVisible, isFullScreen, additionalModalStyles };
+}
+
+const contentFor = isEarlierBuild ? earlierContentOf : contentOf;
+
 export function modalReducer(state: ModalContent = modalInitialState, action: AppAction): ModalContent {
   switch (action.type) {
     case MODAL_CONTENT_SET:
-      return contentOf(action as unknown as ModalContentAction);
+      return contentFor(action as unknown as ModalContentAction) as ModalContent;
     case MODAL_CLOSE:
       // A closing full-screen content leaves in its full-screen layout.
       return { ...modalInitialState, isFullScreen: state.isFullScreen };

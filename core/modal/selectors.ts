@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { recordForBuild } from '../forBuild';
 import type { ModalContent } from './types';
 
 interface WithModal {
@@ -21,7 +22,7 @@ export const modalAvoidKeyboardSelector = field('avoidKeyboard');
 export const modalCloseActionSelector = field('closeAction');
 export const modalAnimationTypeSelector = field('animationType');
 
-export const modalSelectors = {
+const mainModalSelectors = {
   modalHeaderSelector,
   modalBodySelector,
   modalFooterSelector,
@@ -32,3 +33,10 @@ export const modalSelectors = {
   modalCloseActionSelector,
   modalAnimationTypeSelector,
 };
+
+// The earlier build's slice has the first six fields only.
+export const modalSelectors = recordForBuild(mainModalSelectors, [
+  'modalAvoidKeyboardSelector',
+  'modalCloseActionSelector',
+  'modalAnimationTypeSelector',
+]);

@@ -21,6 +21,17 @@ export interface ModalContent {
   animationType: ModalAnimationType;
 }
 
+/** The earlier build's content: the first six fields, as the content action gave them. */
+export interface EarlierModalContent {
+  header: ReactElement | null | undefined;
+  body: ReactElement | null | undefined;
+  footer: ReactElement | null | undefined;
+  /** Absent shows the sheet. */
+  isVisible: boolean | undefined;
+  isFullScreen: boolean | undefined;
+  additionalModalStyles: ModalSheetStyle | undefined;
+}
+
 /** The content action: the content fields sit at the top level beside `type`. */
 export interface ModalContentAction extends AppAction {
   type: 'MODAL_CONTENT_SET';

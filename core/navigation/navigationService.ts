@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { recordForBuild } from '../forBuild';
+
 interface NavigatorState {
   key?: string;
   type?: string;
@@ -85,6 +87,9 @@ export function popToRoute(routeNames: readonly string[], index: number): void {
   );
 }
 
-const navigationService = { setTopLevelNavigator, navigate, replace, goBack, popToTop, popToRoute };
+const mainNavigationService = { setTopLevelNavigator, navigate, replace, goBack, popToTop, popToRoute };
+
+// The earlier build's service has no popToTop or popToRoute.
+const navigationService = recordForBuild(mainNavigationService, ['popToTop', 'popToRoute']);
 
 export default navigationService;

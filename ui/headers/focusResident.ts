@@ -3,5 +3,6 @@ export interface FocusResident {
   residentId: number | string | undefined;
   residentType: string;
   residentFloor: unknown;
-  residentSlug: string | undefined;
+  /** Not sent by the earlier build. */
+  residentSlug?: string | undefined;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../i18n/translate';
 import { Colors } from '../Colors';
 import { Glyph } from '../components/Glyph';
+import { isEarlierBuild } from '../../core/build';
 import { AppText } from '../primitives/AppText';
 import { Touchable } from '../primitives/Touchable';
 import { buttonStyles } from '../styles/buttonStyles';
@@ -40,7 +41,12 @@ export function leftBackArrow(
       aria-label={translate('common.back')}
       onPress={() => onPress()}
       hitSlop={buttonStyles.mdHitSlop}
-      style={[styles.backArrow, circular && styles.circleBtn, style]}
+      style={[
+        styles.backArrow,
+        circular && styles.circleBtn,
+        circular && isEarlierBuild && styles.circleBtnEarlier,
+        style,
+      ]}
     >
       <BackArrowDrawing color={color} />
     </Touchable>
@@ -80,7 +86,10 @@ export interface LeftBackArrowWithContentProps {
   backBtnStyle?: StyleProp<ViewStyle>;
 }
 
-/** A back arrow followed by content; a touch area over the row's left end also goes back. */
+/**
+ * A back arrow followed by content; a touch area over the row's left end also goes back (in the
+ * earlier build the content itself does).
+ */
 export function leftBackArrowWithContent({
   pop,
   content,
@@ -93,18 +102,29 @@ export function leftBackArrowWithContent({
     <View style={[headerStyles.appHeaderCustom, alignTop && styles.alignTop]}>
       {leftBackArrow(pop, color, backBtn, backBtnStyle)}
       {/* A wider target for touch only: the arrow is the control for keyboards and screen readers. */}
-      <Touchable
-        testID="header-backArea"
-        accessible={false}
-        focusable={false}
-        aria-hidden
-        onPress={() => pop()}
-        style={styles.backTouchArea}
-      />
-      {content}
+      {isEarlierBuild ? (
+        <Touchable testID="header-backContent" accessible={false} focusable={false} onPress={() => pop()}>
+          {content}
+        </Touchable>
+      ) : (
+        <>
+          <Touchable
+            testID="header-backArea"
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            onPress={() => pop()}
+            style={styles.backTouchArea}
+          />
+          {content}
+        </>
+      )}
     </View>
   );
 }
+
+// The earlier build does not limit the title to one line.
+const titleLines = isEarlierBuild ? {} : ({ numberOfLines: 1, ellipsizeMode: 'tail' } as const);
 
 /** A back arrow with the header title on one line, cut at the end when too long. */
 export function leftBackArrowWithText(pop: Press, text: string, color: string = Colors.white) {
@@ -112,7 +132,7 @@ export function leftBackArrowWithText(pop: Press, text: string, color: string = 
     pop,
     color,
     content: (
-      <AppText numberOfLines={1} ellipsizeMode="tail" style={[headerStyles.appHeaderTitle, { color }]}>
+      <AppText {...titleLines} style={[headerStyles.appHeaderTitle, { color }]}>
         {text}
       </AppText>
     ),
@@ -159,6 +179,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 4,
   },
+  circleBtnEarlier: { backgroundColor: Colors.brandYellow, shadowColor: Colors.black },
   closeBtn: { marginLeft: Metrics.sm, marginRight: Metrics.md2 },
   alignTop: { alignItems: 'flex-start' },
   backTouchArea: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 75, zIndex: 1 },

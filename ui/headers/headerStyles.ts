@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts, capsLineHeight } from '../tokens/fonts';
 import { Layout, Metrics } from '../tokens/metrics';
+import { sheetForBuild } from '../styles/forBuild';
 
 const customHeader = {
   backgroundColor: Colors.deepKoamaru,
@@ -10,7 +11,7 @@ const customHeader = {
   paddingTop: Platform.select({ ios: Metrics.statusBarHeight, default: Metrics.sm }),
 };
 
-export const headerStyles = StyleSheet.create({
+const mainHeaderStyles = StyleSheet.create({
   customHeader,
   cameraHeader: { ...customHeader, backgroundColor: Colors.transparent },
   shopsHeader: { ...customHeader, backgroundColor: Colors.brandPurple },
@@ -46,3 +47,17 @@ export const headerStyles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The earlier build has seven header styles: no camera, section or hidden header; its standard bar
+// has no colour of its own and no top spacing on Android, and its title is white at any width.
+export const headerStyles = sheetForBuild(
+  mainHeaderStyles,
+  ['cameraHeader', 'shopsHeader', 'dinesHeader', 'entertainmentsHeader', 'eventsHeader', 'withoutHeader'],
+  {
+    customHeader: {
+      backgroundColor: undefined,
+      paddingTop: Platform.select({ ios: Metrics.statusBarHeight, default: 0 }),
+    },
+    appHeaderTitle: { color: Colors.white, width: undefined },
+  },
+);

@@ -1,4 +1,5 @@
 import { ROUTES_WITH_HIDEN_BOTTOM_NAVIGATION } from '../../core/appConstants';
+import { isEarlierBuild } from '../../core/build';
 import type { FocusResident } from './focusResident';
 
 interface RouteEntry {
@@ -50,7 +51,7 @@ interface MappedResident {
   floors?: readonly unknown[] | null;
 }
 
-/** Opens the map on a resident. */
+/** Opens the map on a resident; the earlier build sends no slug. */
 export function navigateToResidentOnMap(
   navigation: Pick<ScreenNavigation, 'navigate'>,
   resident: MappedResident,
@@ -60,7 +61,7 @@ export function navigateToResidentOnMap(
     residentId: resident.id,
     residentType,
     residentFloor: resident.floors?.[0],
-    residentSlug: resident.slug,
+    ...(isEarlierBuild ? {} : { residentSlug: resident.slug }),
   };
   navigation.navigate('Map', { focusResident });
 }

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isEarlierBuild } from '../../core/build';
 import { Colors } from '../Colors';
 import { Metrics } from '../tokens/metrics';
 import { TouchableWithoutFeedback } from '../primitives';
@@ -21,9 +22,10 @@ export interface ModalProps {
   /** Called on the platform's back request and on a tap above the sheet. */
   closeModal?: () => void;
   children?: ReactNode;
+  /** The main build's only; the earlier frame never avoids the keyboard. */
   avoidKeyboard?: boolean;
   additionalStyles?: StyleProp<ViewStyle>;
-  /** Absent: the layer comes in without animation. */
+  /** Absent: the layer comes in without animation. The earlier build's layer always slides. */
   animationType?: ModalAnimationType;
   /** Names the layer's parts for tests: `<testID>-above` (the area above the sheet) and `<testID>-sheet`. */
   testID?: string;
@@ -40,11 +42,28 @@ export function Modal({
   animationType,
   testID = 'modal',
 }: ModalProps) {
+  const sheet = (
+    <>
+      {/* Taps above the sheet close it; keyboards and screen readers use the sheet's own buttons. */}
+      <TouchableWithoutFeedback
+        testID={`${testID}-above`}
+        accessible={false}
+        focusable={false}
+        onPress={closeModal}
+      >
+        <View style={styles.above} />
+      </TouchableWithoutFeedback>
+      <View testID={`${testID}-sheet`} style={[styles.sheet, additionalStyles]}>
+        {children}
+      </View>
+    </>
+  );
   return (
     <PlatformModal
       transparent
       visible={isVisible ?? true}
-      animationType={animationType ?? 'none'}
+      // The earlier build's layer always slides.
+      animationType={isEarlierBuild ? 'slide' : (animationType ?? 'none')}
       onRequestClose={closeModal}
     >
       {isFullScreen ? (
@@ -53,24 +72,17 @@ export function Modal({
         </View>
       ) : (
         <View style={styles.backdrop}>
-          <KeyboardAvoidingView
-            enabled={avoidKeyboard}
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            style={styles.keyboardAvoiding}
-          >
-            {/* Taps above the sheet close it; keyboards and screen readers use the sheet's own buttons. */}
-            <TouchableWithoutFeedback
-              testID={`${testID}-above`}
-              accessible={false}
-              focusable={false}
-              onPress={closeModal}
+          {isEarlierBuild ? (
+            sheet
+          ) : (
+            <KeyboardAvoidingView
+              enabled={avoidKeyboard}
+              behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+              style={styles.keyboardAvoiding}
             >
-              <View style={styles.above} />
-            </TouchableWithoutFeedback>
-            <View testID={`${testID}-sheet`} style={[styles.sheet, additionalStyles]}>
-              {children}
-            </View>
-          </KeyboardAvoidingView>
+              {sheet}
+            </KeyboardAvoidingView>
+          )}
         </View>
       )}
     </PlatformModal>
@@ -96,13 +108,14 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   // Contents run to the sheet's edges with negative margins equal to this padding.
   sheet: {
-    backgroundColor: Colors.yankeesBlue,
     paddingTop: Metrics.normal,
     paddingBottom: Metrics.md2,
     paddingHorizontal: Metrics.md2,
     borderTopLeftRadius: Metrics.radius.base,
     borderTopRightRadius: Metrics.radius.base,
-    flexShrink: 1,
-    justifyContent: 'flex-end',
+    // The earlier build's sheet is white and neither shrinks nor packs its children to the bottom.
+    ...(isEarlierBuild
+      ? { backgroundColor: Colors.white }
+      : { backgroundColor: Colors.yankeesBlue, flexShrink: 1, justifyContent: 'flex-end' as const }),
   },
 });

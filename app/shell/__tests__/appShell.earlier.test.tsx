@@ -67,7 +67,7 @@ describe('earlier build app shell', () => {
     const store = freshStore();
     await mountShell(store);
     act(() => {
-      store.dispatch({ type: 'MODAL_CONTENT_SET', header: null, body: null, footer: null });
+      store.dispatch({ type: 'MODAL_CONTENT_SET', header: null, body: null, footer: null, isVisible: true });
       store.dispatch(setGlobalError(true));
       suspendedService.suspend();
     });

@@ -1,0 +1,7 @@
+import '../../store/__tests__/support/mockPlatform';
+
+import { describeAnalyticsByBuild } from './support/analyticsByBuild';
+
+jest.mock('../../../core/build', () => ({ APP_BUILD: 'main', isEarlierBuild: false }));
+
+describeAnalyticsByBuild('main');
