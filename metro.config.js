@@ -10,6 +10,18 @@ const config = getDefaultConfig(__dirname);
 // a bundle made with other settings never reuses them.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleSettingsKey(process.env)}`;
 
+// On the web every module the page starts with is in the first script, slices and workflows included;
+// with requires inlined a module runs when its first import is used, not when the page loads, so the
+// first screen does not wait for modules only later screens and workflows use. Phones keep the default.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = upstreamTransformOptions
+    ? await upstreamTransformOptions(entryPoints, options, getDependenciesOf)
+    : {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // @react-navigation/stack takes InteractionManager from `import * as ReactNative from 'react-native'`,
 // which the web build reads as react-native-web's index: every one of its exports. That one import
 // gets a module of InteractionManager alone.
