@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import type { BuildOption } from './e2e/support/builds';
 import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
 
-export default defineConfig({
+export default defineConfig<BuildOption>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/globalSetup.ts',
@@ -21,4 +22,10 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // One project per build, each on its own bundle and back-end; `--project=main` or `--project=earlier`
+  // runs one.
+  projects: [
+    { name: 'main', testIgnore: 'earlier/**', use: { appBuild: 'main' } },
+    { name: 'earlier', testDir: './e2e/earlier', use: { appBuild: 'earlier' } },
+  ],
 });

@@ -3,8 +3,12 @@
 // and to the one screen of a bare app of the same stack (scripts/benchFixture), served the same way
 // and timed in the same rounds; then the first route's ratio to the bare app and how long after it
 // every face is loaded.
+// The earlier build is bundled too, from its own deployment record with the addresses pointed at the
+// local back-end as in the browser tests, and served by a back-end that speaks its shapes: its start
+// JavaScript and its first route and Home are timed in the same rounds and printed beside the main build's.
 // Last, the rewards list with the benchmark's 1,000 rewards scrolled to its end (scripts/benchRewards),
-// and the shops list with the benchmark's 1,000 shops (scripts/benchResidents).
+// and the shops list with the benchmark's 1,000 shops (scripts/benchResidents); BENCH_LISTS=0 leaves
+// the two lists out.
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -12,6 +16,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startBackend, type RunningBackend } from '../e2e/support/backendProcess';
+import { EARLIER_BUNDLE_SETTINGS } from '../e2e/support/builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { plantSession } from '../e2e/support/session';
 import { benchResidentsList } from './benchResidents';
@@ -19,6 +24,7 @@ import { benchRewardsList } from './benchRewards';
 import { exportWebBundle, ROOT } from '../e2e/support/webBundle';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LISTS = process.env.BENCH_LISTS !== '0';
 const BUDGET_GZIP_KB = 450;
 const RATIO_GOAL = 1.2;
 const FACES_GOAL_MS = 1000;
@@ -129,7 +135,7 @@ async function timeTo(
   origin: string,
   selector: string,
   { signedIn = false, faces = false } = {},
-): Promise<Marks & { busyMs: number }> {
+): Promise<Marks & { busyMs: number; scripts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // The page's main-thread time (its own thread's clock), which a busy machine stretches less than the wall clock.
@@ -143,6 +149,13 @@ async function timeTo(
     content: `var __name = (fn) => fn; (${watchFrames})(${JSON.stringify(selector)}, ${faces});`,
   });
   const marks: Partial<Marks> = {};
+  // The scripts the page asks for before the screen is drawn, those it fetches on demand included.
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (marks.drawn === undefined && request.resourceType() === 'script') {
+      scripts.add(path.basename(new URL(request.url()).pathname));
+    }
+  });
   const waiters: Partial<Record<keyof Marks, () => void>> = {};
   page.on('console', (message) => {
     const match = MARK.exec(message.text());
@@ -167,22 +180,29 @@ async function timeTo(
   // A face that never loads is reported as such rather than stopping the run.
   const facesLoaded = faces ? await marked('facesLoaded', FACES_WAIT_MS).catch(() => NaN) : NaN;
   await context.close();
-  return { drawn, facesLoaded, busyMs };
+  return { drawn, facesLoaded, busyMs, scripts: [...scripts] };
 }
 
 async function main() {
   const bundleDir = path.join(ROOT, 'dist-bench');
   const bareDir = path.join(ROOT, 'dist-bench-bare');
+  const earlierDir = path.join(ROOT, 'dist-bench-earlier');
   // The centre map on an origin of its own, as in the browser tests: the shops list opens from the map.
   const mapHost = await startBackend({ BACKEND_WIFI_PORT: 'off', BACKEND_MAP_PORT: '0' });
   if (!mapHost.mapOrigin) throw new Error('the local back-end did not announce its centre map');
-  exportWebBundle(bundleDir, { SOLMARA_MAPS_BASE_URL: `${mapHost.mapOrigin}/` });
+  const mapSetting = { SOLMARA_MAPS_BASE_URL: `${mapHost.mapOrigin}/` };
+  exportWebBundle(bundleDir, mapSetting);
+  exportWebBundle(earlierDir, { ...EARLIER_BUNDLE_SETTINGS, ...mapSetting });
   exportBareApp(bareDir);
   const { initial, total } = jsSizes(bundleDir);
   console.log(`web JavaScript loaded at start: ${kb(initial.raw)} KB raw, ${kb(initial.gzip)} KB gzip`);
   console.log(`web JavaScript in all: ${kb(total.raw)} KB raw, ${kb(total.gzip)} KB gzip`);
   const within = initial.gzip / 1024 <= BUDGET_GZIP_KB;
   console.log(`budget for the start: ${BUDGET_GZIP_KB} KB gzip — ${within ? 'within' : 'OVER'}`);
+  const earlier = jsSizes(earlierDir);
+  console.log(
+    `earlier build's web JavaScript loaded at start: ${kb(earlier.initial.raw)} KB raw, ${kb(earlier.initial.gzip)} KB gzip (in all: ${kb(earlier.total.raw)} KB raw, ${kb(earlier.total.gzip)} KB gzip)`,
+  );
   const bare = jsSizes(bareDir).initial;
   console.log(`bare app's JavaScript: ${kb(bare.raw)} KB raw, ${kb(bare.gzip)} KB gzip`);
 
@@ -198,6 +218,14 @@ async function main() {
     servers.push(backend);
     const bareBackend = await startBackend({ BACKEND_WEB_ROOT: bareDir, BACKEND_MAP_PORT: 'off' });
     servers.push(bareBackend);
+    const earlierBackend = await startBackend({
+      BACKEND_WEB_ROOT: earlierDir,
+      BACKEND_TEST_ROUTES: '1',
+      BACKEND_MAP_PORT: 'off',
+      BACKEND_WIFI_PORT: 'off',
+      BACKEND_APP_BUILD: 'earlier',
+    });
+    servers.push(earlierBackend);
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const cold: number[] = [];
     const faces: number[] = [];
@@ -205,11 +233,19 @@ async function main() {
     const bareRuns: number[] = [];
     const coldBusy: number[] = [];
     const bareBusy: number[] = [];
+    const earlierCold: number[] = [];
+    const earlierHome: number[] = [];
+    let mainScripts: string[] = [];
+    let earlierScripts: string[] = [];
     // One unrecorded round first: the servers' and the browser's first answers are slower.
     for (let run = -1; run < RUNS; run++) {
       const first = await timeTo(browser, backend.origin, FIRST_ROUTE, { faces: true });
       const signedIn = await timeTo(browser, backend.origin, HOME_WITH_DATA, { signedIn: true });
       const plain = await timeTo(browser, bareBackend.origin, BARE_SCREEN);
+      const earlierFirst = await timeTo(browser, earlierBackend.origin, FIRST_ROUTE);
+      const earlierSignedIn = await timeTo(browser, earlierBackend.origin, HOME_WITH_DATA, {
+        signedIn: true,
+      });
       if (run < 0) continue;
       cold.push(first.drawn);
       coldBusy.push(first.busyMs);
@@ -217,6 +253,10 @@ async function main() {
       faces.push(first.facesLoaded - first.drawn);
       home.push(signedIn.drawn);
       bareRuns.push(plain.drawn);
+      earlierCold.push(earlierFirst.drawn);
+      earlierHome.push(earlierSignedIn.drawn);
+      mainScripts = first.scripts;
+      earlierScripts = earlierFirst.scripts;
     }
     const ratio = median(cold) / median(bareRuns);
     // Each round's own ratio: a busy machine slows both apps of a round alike.
@@ -242,6 +282,22 @@ async function main() {
     console.log(
       `every face loaded: ${facesText} — ${facesAfter <= FACES_GOAL_MS ? 'within' : 'OVER'} the goal of ${FACES_GOAL_MS} ms`,
     );
+    const fetched = (dir: string, names: string[]) =>
+      sizeOf(names.map((name) => path.join(dir, '_expo/static/js/web', name)));
+    const [mainFetched, earlierFetched] = [
+      fetched(bundleDir, mainScripts),
+      fetched(earlierDir, earlierScripts),
+    ];
+    console.log(
+      `JavaScript fetched before the first route is drawn, on-demand scripts included: main build ${kb(mainFetched.gzip)} KB gzip (${kb(mainFetched.raw)} KB raw), earlier build ${kb(earlierFetched.gzip)} KB gzip (${kb(earlierFetched.raw)} KB raw, its texts included)`,
+    );
+    console.log(
+      `earlier build, first route without a session: median ${median(earlierCold).toFixed(0)} ms (main build ${median(cold).toFixed(0)} ms; ${(median(earlierCold) / median(bareRuns)).toFixed(2)} times the bare app)`,
+    );
+    console.log(
+      `earlier build, Home with a session, its sections drawn from data: median ${median(earlierHome).toFixed(0)} ms (main build ${median(home).toFixed(0)} ms)`,
+    );
+    if (!LISTS) return;
 
     const rewardsBackend = await startBackend({
       BACKEND_WEB_ROOT: bundleDir,

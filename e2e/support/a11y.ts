@@ -13,11 +13,20 @@ function describeViolation(violation: Violation): string {
   return [`${violation.id} (${violation.impact}): ${violation.help}`, ...nodes].join('\n');
 }
 
+export interface A11yOptions {
+  /** Parts of the screen left out of the check (selectors), each with its reason beside the call. */
+  exclude?: string[];
+}
+
 /**
  * Runs axe-core's WCAG A and AA rules over what the page shows now and fails on any violation.
  * Call it once the screen under test is drawn, at each screen a journey reaches.
  */
-export async function checkA11y(page: Page, screen: string): Promise<void> {
+export async function checkA11y(
+  page: Page,
+  screen: string,
+  { exclude = [] }: A11yOptions = {},
+): Promise<void> {
   // A fade or slide part-way through has colours and places of its own: judge the screen at rest.
   // Endless animations (spinners) never come to rest and are left running.
   await page.waitForFunction(() =>
@@ -28,6 +37,8 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   expect(violations.map(describeViolation), `accessibility violations on ${screen}`).toEqual([]);
 }

@@ -1,18 +1,14 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-const baseURL = () => {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through playwright.config.ts');
-  return url;
-};
+import { backendOrigin, type BuildOption, type BuildUnderTest } from './builds';
 
-export async function resetBackend(page: Page): Promise<void> {
-  const response = await page.request.post(`${baseURL()}/__test/reset`);
+export async function resetBackend(page: Page, build: BuildUnderTest = 'main'): Promise<void> {
+  const response = await page.request.post(`${backendOrigin(build)}/__test/reset`);
   expect(response.ok()).toBeTruthy();
 }
 
-export async function requestDifferences(page: Page): Promise<unknown[]> {
-  const response = await page.request.get(`${baseURL()}/__test/differences`);
+export async function requestDifferences(page: Page, build: BuildUnderTest = 'main'): Promise<unknown[]> {
+  const response = await page.request.get(`${backendOrigin(build)}/__test/differences`);
   return (await response.json()) as unknown[];
 }
 
@@ -42,13 +38,15 @@ export async function shutPopupGate(page: Page): Promise<void> {
  * Every test starts on a freshly seeded back-end, collects the page's uncaught errors,
  * and fails when the app sent a request the back-end does not accept as the API defines it.
  */
-export const test = base.extend<Fixtures>({
-  baseURL: async ({}, use) => use(baseURL()),
+export const test = base.extend<Fixtures & BuildOption>({
+  // Each project names the build it drives; the page and its requests go to that build's back-end.
+  appBuild: ['main', { option: true }],
+  baseURL: async ({ appBuild }, use) => use(backendOrigin(appBuild)),
   showPopup: [false, { option: true }],
   // Faults and seed changes of the test before never reach this one.
   freshBackend: [
-    async ({ page }, use) => {
-      await resetBackend(page);
+    async ({ page, appBuild }, use) => {
+      await resetBackend(page, appBuild);
       await use();
     },
     { auto: true },
@@ -60,14 +58,14 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  consoleErrors: async ({ page }, use) => {
+  consoleErrors: async ({ page, appBuild }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
     });
     await use(errors);
-    expect(await requestDifferences(page), 'requests the back-end does not accept').toEqual([]);
+    expect(await requestDifferences(page, appBuild), 'requests the back-end does not accept').toEqual([]);
   },
 });
 
