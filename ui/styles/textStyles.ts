@@ -130,6 +130,8 @@ const mainTextStyles = StyleSheet.create({
   },
 });
 
+const EARLIER_ERROR_TEXT = '#c4320a';
+
 // The light theme leaves the text colour to the toolkit (black) but for these styles.
 const COLOURED = new Set<string>(['uTextError', 'boxTitle', 'textColorBlack50', 'modalBtnText']);
 
@@ -139,6 +141,8 @@ const earlierTextChanges: SheetChanges<typeof mainTextStyles> = {
       .filter((name) => !COLOURED.has(name))
       .map((name) => [name, { color: undefined }]),
   ),
+  // The palette's error red reads at 3.6:1 on the light theme's white: darkened until it passes AA.
+  uTextError: { color: EARLIER_ERROR_TEXT },
   modalBtnText: { color: Colors.white },
   modalTextXl: { color: undefined, fontSize: Fonts.size.xxl },
 };

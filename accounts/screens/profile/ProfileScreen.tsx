@@ -6,12 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { rightHeaderContent } from '../../../ui/headers/headerHelpers';
 import { PROFILE_FORM_TYPES } from '../../../core/appConstants';
+import { isEarlierBuild } from '../../../core/build';
 import { toCamelCase } from '../../../core/helpers/commonHelpers';
 import { parseDate } from '../../../i18n/dates';
 import { translate } from '../../../i18n/translate';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { AppText } from '../../../ui/primitives/AppText';
-import { Colors } from '../../../ui/Colors';
 import { Metrics } from '../../../ui/tokens/metrics';
 import { deleteUser, logout, updateUser } from '../../actions';
 import { profilePhoneText } from '../../phoneNumber';
@@ -21,7 +21,7 @@ import { DeleteAccountButton } from './components/DeleteAccountButton';
 import { DeleteAccountPopup } from './components/DeleteAccountPopup';
 import { ProfileMenuItem } from './components/ProfileMenuItem';
 import { ProfilePicture } from './components/ProfilePicture';
-import { profileStyles as styles } from './profileStyles';
+import { PROFILE_GROUND, profileStyles as styles } from './profileStyles';
 
 const BIRTHDAY_TAB = 'birthday';
 
@@ -36,11 +36,13 @@ export function ProfileScreen({ navigation, route }: Props) {
   const selectUser = useMemo(() => userSelector(), []);
   const user = useSelector(selectUser);
   const [popupShown, setPopupShown] = useState(false);
-  const tab = (route.params as { tab?: unknown } | undefined)?.tab;
+  // The earlier build takes no `tab` and has no delete icon or popup.
+  const tab = isEarlierBuild ? undefined : (route.params as { tab?: unknown } | undefined)?.tab;
 
   const togglePopup = useCallback(() => setPopupShown((shown) => !shown), []);
 
   useLayoutEffect(() => {
+    if (isEarlierBuild) return;
     navigation.setOptions({
       headerRight: () => rightHeaderContent(<DeleteAccountButton handleClick={togglePopup} />),
     });
@@ -65,7 +67,7 @@ export function ProfileScreen({ navigation, route }: Props) {
   const phone = profilePhoneText(user.phone);
 
   return (
-    <ScreenContainer testID="editProfile" color={Colors.yankeesBlue} paddingTop={Metrics.sizes.headerHeight}>
+    <ScreenContainer testID="editProfile" color={PROFILE_GROUND} paddingTop={Metrics.sizes.headerHeight}>
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.sectionLabel}>{translate('profile.profile')}</AppText>
         <View style={styles.pictureRow}>
@@ -91,12 +93,14 @@ export function ProfileScreen({ navigation, route }: Props) {
           dateValue={user.birthday}
           onClick={saveBirthday}
         />
-        <ProfileMenuItem
-          testID="editProfile-gender"
-          title={translate('profile.gender')}
-          value={user.gender ? toCamelCase(translate(`gender.${user.gender}`)) : translate('profile.set')}
-          onClick={() => navigation.navigate('GenderUpdate')}
-        />
+        {isEarlierBuild ? null : (
+          <ProfileMenuItem
+            testID="editProfile-gender"
+            title={translate('profile.gender')}
+            value={user.gender ? toCamelCase(translate(`gender.${user.gender}`)) : translate('profile.set')}
+            onClick={() => navigation.navigate('GenderUpdate')}
+          />
+        )}
         {user.username ? (
           <ProfileMenuItem
             testID="editProfile-email"
@@ -118,11 +122,13 @@ export function ProfileScreen({ navigation, route }: Props) {
             onClick={() => navigation.navigate('UpdatePhone')}
           />
         )}
-        <ProfileMenuItem
-          testID="editProfile-commercialMessages"
-          title={translate('profile.commercialMessages.title')}
-          onClick={() => navigation.navigate('UpdateCommercialMessages')}
-        />
+        {isEarlierBuild ? null : (
+          <ProfileMenuItem
+            testID="editProfile-commercialMessages"
+            title={translate('profile.commercialMessages.title')}
+            onClick={() => navigation.navigate('UpdateCommercialMessages')}
+          />
+        )}
         <ProfileMenuItem
           testID="editProfile-changePassword"
           title={translate('profile.changePassword.changePassword')}

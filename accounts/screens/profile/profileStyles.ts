@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { isEarlierBuild } from '../../../core/build';
 import { Colors } from '../../../ui/Colors';
+import { sheetForBuild } from '../../../ui/styles/forBuild';
 import { Fonts } from '../../../ui/tokens/fonts';
 import { Metrics } from '../../../ui/tokens/metrics';
 
@@ -9,7 +11,7 @@ const ROW_HEIGHT = 64;
 const PICTURE_SIZE = Metrics.image.editProfileImg;
 const BADGE_SIZE = 28;
 
-export const profileStyles = StyleSheet.create({
+const sheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.yankeesBlue },
   content: { paddingHorizontal: md2, paddingBottom: lg },
   sectionLabel: {
@@ -85,3 +87,25 @@ export const profileStyles = StyleSheet.create({
   fieldError: { marginTop: -sm, marginBottom: sm },
   // The text inside a field box: brand face and an inner gap.
 });
+
+// Secondary black of the light theme: softened, still AA on white.
+const SOFT_BLACK = { color: Colors.black, opacity: 0.6 };
+
+/** The profile's styles: navy with white texts, or the light theme's white with black texts. */
+export const profileStyles = sheetForBuild(sheet, [], {
+  screen: { backgroundColor: Colors.white },
+  sectionLabel: SOFT_BLACK,
+  row: { borderBottomColor: Colors.grayLight },
+  rowTitle: SOFT_BLACK,
+  rowValue: { color: Colors.black },
+  rowTitleOnly: { color: Colors.black, opacity: 1 },
+  pictureFrame: { backgroundColor: Colors.grayLight3 },
+  pictureBadge: { backgroundColor: Colors.black, borderColor: Colors.white },
+  centredNote: { color: Colors.black },
+});
+
+/** The ground of the profile and its edit screens. */
+export const PROFILE_GROUND = StyleSheet.flatten(profileStyles.screen).backgroundColor as string;
+
+/** The row arrow's colour. */
+export const ROW_ARROW_COLOUR = isEarlierBuild ? Colors.black50 : Colors.lightPeriwinkle;

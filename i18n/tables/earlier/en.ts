@@ -4,9 +4,9 @@ import type { TranslationTable } from '../types';
 export const earlierEnChanges = {
   welcomeCarousel: {
     solmaraLoyaltyProgram: 'Loyalty Program',
-    saveReceipt: 'Scan your receipts, collect points and enjoy exclusive rewards!',
-    discoverBestStores: 'Discover the best stores and view all exclusive shopping offers.',
-    findBestFood: 'Find the best places to eat — everything from cafe bites to gourmet treats.',
+    saveReceipt: 'Save receipts, collect points and redeem rewards.',
+    findBestFood:
+      'Find the best places to eat. 60 restaurants — everything from cafe bites to gourmet treats.',
   },
   auth: {
     termsOfUseText:

@@ -4,9 +4,9 @@ import type { TranslationTable } from '../types';
 export const earlierSrChanges = {
   welcomeCarousel: {
     solmaraLoyaltyProgram: 'Lojalti program',
-    saveReceipt: 'Skenirajte račune, sakupljajte bodove i uživajte u ekskluzivnim nagradama!',
-    discoverBestStores: 'Otkrijte najbolje prodavnice i pogledajte sve ekskluzivne ponude.',
-    findBestFood: 'Pronađite najbolja mesta za jelo — od brze kafe do gurmanskih specijaliteta.',
+    saveReceipt: 'Čuvajte račune, sakupljajte bodove i iskoristite nagrade.',
+    findBestFood:
+      'Pronađite najbolja mesta za jelo. 60 restorana — od zalogaja u kafiću do gurmanskih specijaliteta.',
   },
   auth: {
     termsOfUseText: 'Klikom na “Kreirajte Nalog” tvoj Loyalty nalog će biti kreiran i sagalsan si sa našim ',

@@ -7,6 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openWebPage } from '../../../../core/helpers';
 import { keyValueStore } from '../../../../platform/keyValueStore';
+import { http } from '../../../../app/store/__tests__/support/storeHarness';
 import { smsRetriever } from '../../../../platform/smsRetriever';
 import { CreateAccountScreen } from '../createAccount/CreateAccountScreen';
 import { EnterCodeScreen } from '../enterCode/EnterCodeScreen';
@@ -94,4 +95,30 @@ test('the code step says nothing of how long the code holds', async () => {
 
   expect(screen.getByTestId('enterCode-code')).toBeTruthy();
   expect(screen.queryByTestId('enterCode-validTime')).toBeNull();
+});
+
+test('a refused sign-up shows each field message where it belongs, and the first keystroke clears them', async () => {
+  await renderScreen(SignUpScreen, undefined, () =>
+    keyValueStore.setItem('phoneNumber', JSON.stringify(PHONE)),
+  );
+  await flush();
+  // The back-end names the phone, a field the form does not hold, beside the password.
+  http.onPost('/users/').reply(422, {
+    errors: { password: ['Password is too weak'], phone: ['Phone number is not verified'] },
+  });
+  fireEvent.changeText(screen.getByTestId('signUp-firstName'), 'Ana');
+  fireEvent.changeText(screen.getByTestId('signUp-lastName'), 'Jovanović');
+  fireEvent.changeText(screen.getByTestId('signUp-email'), 'ana@example.com');
+  fireEvent.changeText(screen.getByTestId('signUp-password'), 'abcdefg1');
+  fireEvent.press(screen.getByTestId('signUp-submit'));
+  await flush();
+
+  expect(screen.getByTestId('signUp-passwordError').props.children).toBe('Password is too weak');
+  expect(screen.getByTestId('signUp-formError').props.children).toBe('Phone number is not verified');
+  expect(screen.queryByTestId('signUp-emailError')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('signUp-firstName'), 'Ana M');
+  await flush();
+  expect(screen.queryByTestId('signUp-passwordError')).toBeNull();
+  expect(screen.queryByTestId('signUp-formError')).toBeNull();
 });

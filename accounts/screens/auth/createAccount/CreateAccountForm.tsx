@@ -5,7 +5,7 @@ import type { SignUpErrors } from '../../../../core/error/reducer';
 import { translate } from '../../../../i18n/translate';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { PhoneNumberForm, type PhoneFormValues } from '../phoneInput/PhoneNumberForm';
-import { authStyles } from '../shared/authStyles';
+import { authPrimaryButton, authStyles } from '../shared/authStyles';
 import { TextLink } from '../shared/TextLink';
 
 export interface CreateAccountFormProps {
@@ -37,6 +37,8 @@ export function CreateAccountForm({
         handleSetSignUpError={handleSetSignUpError}
         submitText={translate(isQuendra ? 'auth.next' : 'auth.createAccount')}
         errorStyle={authStyles.errorLine}
+        submitStyle={authPrimaryButton.face}
+        submitTextStyle={authPrimaryButton.label}
       />
       <View style={[authStyles.centredRow, authStyles.loginRow]}>
         <AppText style={authStyles.text}>{`${translate('auth.haveAccountLogIn')} `}</AppText>

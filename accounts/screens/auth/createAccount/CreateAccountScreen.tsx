@@ -32,7 +32,7 @@ export function CreateAccountScreen({ navigation, route }: Props) {
   useEffect(() => () => void dispatch(setSignUpErrors(false)), [dispatch]);
 
   return (
-    <ScreenContainer testID="createAccount">
+    <ScreenContainer testID="createAccount" style={authStyles.screen}>
       <KeyboardAvoidingWrapper style={authStyles.fill}>
         <CreateAccountForm
           isQuendra={isQuendra}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { CODE_INPUT_CONFIG } from '../../../../core/appConstants';
+import { isEarlierBuild } from '../../../../core/build';
 import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
 import { formStyles } from '../../../../ui/forms/formStyles';
@@ -17,6 +18,8 @@ export interface CodeEntryProps {
 }
 
 const MASK = '•';
+// The mask's size: the main scale's largest step but one (the earlier scale has no such step).
+const MASK_SIZE = 32;
 
 /** Four masked boxes for the SMS code; the phone's one-time-code autofill can fill them. */
 export function CodeEntry({ value, onChange, hasError, testID }: CodeEntryProps) {
@@ -33,6 +36,8 @@ export function CodeEntry({ value, onChange, hasError, testID }: CodeEntryProps)
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         rootStyle={styles.root}
+        // The cells show the focus; on the light ground the hidden field's own ring would show through.
+        textInputStyle={isEarlierBuild ? styles.hiddenInput : undefined}
         renderCell={({ index, symbol, isFocused }) => {
           const focusedBorder = hasError ? Colors.errorBackground : Colors.black;
           return (
@@ -58,5 +63,7 @@ const styles = StyleSheet.create({
   wrap: { height: Metrics.sizes.codeInputHeight, justifyContent: 'center' },
   root: { justifyContent: 'center', gap: CODE_INPUT_CONFIG.SPACE },
   cell: { alignItems: 'center', justifyContent: 'center', borderRadius: Metrics.radius.xsmall },
-  symbol: { color: Colors.black, fontFamily: Fonts.regular, fontSize: Fonts.size.largeXXl },
+  // The web's own style value: no focus ring.
+  hiddenInput: { outlineStyle: 'none', color: 'transparent' } as object,
+  symbol: { color: Colors.black, fontFamily: Fonts.regular, fontSize: MASK_SIZE },
 });

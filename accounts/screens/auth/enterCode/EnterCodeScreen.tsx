@@ -98,7 +98,7 @@ export function EnterCodeScreen({ navigation, route }: Props) {
   const hasError = hasSignUpError(signUpErrors);
 
   return (
-    <ScreenContainer testID="enterCode">
+    <ScreenContainer testID="enterCode" style={authStyles.screen}>
       <KeyboardAvoidingWrapper style={authStyles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.scrollContent}>
           <AppText style={authStyles.text}>{translate('auth.smsIntro')}</AppText>

@@ -16,7 +16,7 @@ export function ForgotPasswordScreen({ route }: Props) {
   const dispatch = useDispatch();
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
   return (
-    <ScreenContainer testID="forgotPassword">
+    <ScreenContainer testID="forgotPassword" style={authStyles.screen}>
       <KeyboardAvoidingWrapper style={authStyles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.scrollContent}>
           <ForgotPasswordForm

@@ -37,7 +37,7 @@ export function ForgotPasswordSuccessScreen({ route }: Props) {
   useEffect(() => () => void dispatch(forgotPasswordSuccessSet(false)), [dispatch]);
 
   return (
-    <ScreenContainer testID="forgotPasswordSuccess">
+    <ScreenContainer testID="forgotPasswordSuccess" style={authStyles.screen}>
       <ScrollView contentContainerStyle={authStyles.scrollContent}>
         <AppText style={[authStyles.text, styles.paragraph]}>
           {translate('auth.ifEmailExists.0')}{' '}

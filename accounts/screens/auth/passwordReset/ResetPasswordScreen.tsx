@@ -39,7 +39,7 @@ export function ResetPasswordScreen({ route }: Props) {
   useEffect(() => () => void dispatch(setResetPasswordError(false)), [dispatch]);
 
   return (
-    <ScreenContainer testID="resetPassword">
+    <ScreenContainer testID="resetPassword" style={authStyles.screen}>
       <KeyboardAvoidingWrapper style={authStyles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.scrollContent}>
           {tokenError ? (

@@ -35,7 +35,7 @@ export function ResetPasswordSuccessScreen({
   };
 
   return (
-    <ScreenContainer testID="resetPasswordSuccess">
+    <ScreenContainer testID="resetPasswordSuccess" style={authStyles.screen}>
       <ScrollView contentContainerStyle={authStyles.scrollContent}>
         <AppText style={authStyles.intro}>{translate('auth.passwordResetSucces')}</AppText>
         <Button testID="resetPasswordSuccess-login" text={translate('auth.login')} onPress={openSignIn} />

@@ -1,12 +1,14 @@
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isEarlierBuild } from '../../../../core/build';
 import { currentLanguage, translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
 import { Glyph } from '../../../../ui/components/Glyph';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Touchable, TouchableWithoutFeedback } from '../../../../ui/primitives/Touchable';
 import { buttonStyles } from '../../../../ui/styles/buttonStyles';
+import { sheetForBuild } from '../../../../ui/styles/forBuild';
 import { Fonts, capsLineHeight } from '../../../../ui/tokens/fonts';
 import { Metrics, iconSizes } from '../../../../ui/tokens/metrics';
 import { COUNTRIES, type Country } from './countries';
@@ -46,7 +48,7 @@ export function CountryPicker({ visible, selectedIso, onSelect, onClose }: Count
               onPress={onClose}
               style={styles.close}
             >
-              <Glyph name="close" size={iconSizes.size.normal} color={Colors.white} />
+              <Glyph name="close" size={iconSizes.size.normal} color={CLOSE_ICON_COLOUR} />
             </Touchable>
           </View>
           <FlatList
@@ -61,7 +63,7 @@ export function CountryPicker({ visible, selectedIso, onSelect, onClose }: Count
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   onPress={() => onSelect(item)}
-                  style={styles.row}
+                  style={[styles.row, selected && styles.selectedRow]}
                 >
                   <CountryFlag flag={item.flag} />
                   <AppText style={[styles.name, selected && styles.selected]} numberOfLines={1}>
@@ -80,7 +82,9 @@ export function CountryPicker({ visible, selectedIso, onSelect, onClose }: Count
   );
 }
 
-const styles = StyleSheet.create({
+const CLOSE_ICON_COLOUR = isEarlierBuild ? Colors.black : Colors.white;
+
+const sheet = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {
     maxHeight: '70%',
@@ -117,4 +121,16 @@ const styles = StyleSheet.create({
   },
   code: { color: Colors.lightPeriwinkle, fontFamily: Fonts.regular, fontSize: Fonts.size.base },
   selected: { color: Colors.orange, fontFamily: Fonts.bold },
+  selectedRow: {},
+});
+
+// The light theme: a white sheet with black names, the chosen country on the selection yellow.
+const styles = sheetForBuild(sheet, [], {
+  sheet: { backgroundColor: Colors.white },
+  close: { backgroundColor: Colors.grayLight3 },
+  row: { borderBottomColor: Colors.grayLight },
+  name: { color: Colors.black },
+  code: { color: Colors.black },
+  selected: { color: Colors.black },
+  selectedRow: { backgroundColor: Colors.brandYellow },
 });

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INITIAL_COUNTRY_SETTINGS } from '../../../../core/appConstants';
+import { isEarlierBuild } from '../../../../core/build';
 import { Colors } from '../../../../ui/Colors';
 import { Glyph } from '../../../../ui/components/Glyph';
 import { formStyles } from '../../../../ui/forms/formStyles';
@@ -43,6 +44,10 @@ export interface PhoneInputProps {
 
 const INITIAL_COUNTRY = countryByIso(INITIAL_COUNTRY_SETTINGS.COUNTRY_ISO)!;
 
+// The dial code's colour and the placeholder's: navy on the periwinkle box, black on the light theme's grey.
+const CODE_COLOUR = isEarlierBuild ? Colors.black : Colors.yankeesBlue;
+const PLACEHOLDER_COLOUR = isEarlierBuild ? Colors.black50 : Colors.yankeesBlue50;
+
 // No zero may follow the dial code.
 const withoutLeadingZeros = (text: string) => text.replace(/^0+/, '');
 
@@ -54,8 +59,10 @@ export function PhoneInput({
   error = false,
   phoneRef,
   errorMessage,
-  calling_number,
+  calling_number: givenCallingNumber,
 }: PhoneInputProps) {
+  // The earlier build always starts on the default country.
+  const calling_number = isEarlierBuild ? undefined : givenCallingNumber;
   const [country, setCountry] = useState<Country>(
     () => (calling_number !== undefined && countryByCallingCode(calling_number)) || INITIAL_COUNTRY,
   );
@@ -102,14 +109,14 @@ export function PhoneInput({
         >
           <CountryFlag flag={country.flag} />
           <AppText style={styles.dialCode}>{`+${country.callingCode}`}</AppText>
-          <Glyph name="chevron-down" size={12} color={Colors.yankeesBlue} />
+          <Glyph name="chevron-down" size={12} color={CODE_COLOUR} />
         </Touchable>
         <View style={styles.separator} />
         <AppTextInput
           testID={testID}
           style={styles.number}
           placeholder={placeholder}
-          placeholderTextColor={Colors.yankeesBlue50}
+          placeholderTextColor={PLACEHOLDER_COLOUR}
           keyboardType="phone-pad"
           autoComplete="tel-national"
           textContentType="telephoneNumber"
@@ -132,7 +139,12 @@ export function PhoneInput({
 }
 
 const styles = StyleSheet.create({
-  label: { ...StyleSheet.flatten(formStyles.inputLabel), marginBottom: Metrics.xs, color: Colors.white },
+  // White above the navy screen; the light theme keeps the form label's black.
+  label: {
+    ...StyleSheet.flatten(formStyles.inputLabel),
+    marginBottom: Metrics.xs,
+    ...(isEarlierBuild ? {} : { color: Colors.white }),
+  },
   row: {
     ...StyleSheet.flatten(formStyles.inputField),
     flexDirection: 'row',
@@ -146,7 +158,7 @@ const styles = StyleSheet.create({
     paddingRight: Metrics.sm,
     gap: Metrics.xs + 2,
   },
-  dialCode: { color: Colors.yankeesBlue, fontFamily: Fonts.medium, fontSize: Fonts.size.base },
+  dialCode: { color: CODE_COLOUR, fontFamily: Fonts.medium, fontSize: Fonts.size.base },
   separator: { width: Metrics.borderSize.base, height: '60%', backgroundColor: Colors.white },
   number: {
     flex: 1,

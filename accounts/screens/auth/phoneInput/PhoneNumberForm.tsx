@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useForm, useWatch, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { SignUpErrors } from '../../../../core/error/reducer';
 import { translate } from '../../../../i18n/translate';
@@ -33,6 +33,11 @@ export interface PhoneNumberFormProps<V extends PhoneFormValues> {
   /** Between the error line and the button. */
   note?: ReactNode;
   errorStyle?: StyleProp<TextStyle>;
+  /** Laid over the submit button's face and label. */
+  submitStyle?: StyleProp<ViewStyle>;
+  submitTextStyle?: StyleProp<TextStyle>;
+  /** No rule message under the number row (the box still takes the error tint). */
+  hideRuleMessage?: boolean;
 }
 
 /**
@@ -50,6 +55,9 @@ export function PhoneNumberForm<V extends PhoneFormValues>({
   callingNumber,
   note,
   errorStyle,
+  submitStyle,
+  submitTextStyle,
+  hideRuleMessage = false,
 }: PhoneNumberFormProps<V>) {
   const phoneRef = useRef<PhoneInputHandle>(null);
   // Raw values go out: the number rule reads the text, the request carries it unchanged.
@@ -97,7 +105,7 @@ export function PhoneNumberForm<V extends PhoneFormValues>({
         }}
         callingNumberProps={{ name: 'calling_number' }}
         error={hasError || Boolean(phoneMessage)}
-        errorMessage={typeof phoneMessage === 'string' ? phoneMessage : undefined}
+        errorMessage={!hideRuleMessage && typeof phoneMessage === 'string' ? phoneMessage : undefined}
       />
       <ErrorMessage
         testID={`${testID}-error`}
@@ -106,7 +114,14 @@ export function PhoneNumberForm<V extends PhoneFormValues>({
         style={errorStyle}
       />
       {note}
-      <Button testID={`${testID}-submit`} text={submitText} disabled={busy} onPress={submit} />
+      <Button
+        testID={`${testID}-submit`}
+        text={submitText}
+        disabled={busy}
+        onPress={submit}
+        additionalStyles={submitStyle}
+        additionalTextStyles={submitTextStyle}
+      />
     </>
   );
 }

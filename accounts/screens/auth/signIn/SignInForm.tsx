@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,7 +22,7 @@ import { Touchable } from '../../../../ui/primitives/Touchable';
 import { Fonts } from '../../../../ui/tokens/fonts';
 import { Metrics } from '../../../../ui/tokens/metrics';
 import { signInValidationRules } from '../../../validation/authValidationRules';
-import { authStyles } from '../shared/authStyles';
+import { authPrimaryButton, authStyles } from '../shared/authStyles';
 import { TextLink } from '../shared/TextLink';
 import { HELP_LINES } from './helpLines';
 
@@ -38,6 +39,8 @@ export interface SignInFormProps {
   clearSignInError: () => void;
   /** A line above the fields. */
   notice?: string;
+  /** Drawn at the end of the scroll view, under the button. */
+  children?: ReactNode;
 }
 
 /** The e-mail and password form with the reset, campaign and help links. */
@@ -48,6 +51,7 @@ export function SignInForm({
   navigate,
   clearSignInError,
   notice,
+  children,
 }: SignInFormProps) {
   const { control, handleSubmit, getValues } = useForm<SignInValues>({
     defaultValues: { email: '', password: '' },
@@ -132,8 +136,16 @@ export function SignInForm({
         ))}
       </View>
       <View style={authStyles.pushDown}>
-        <Button testID="signIn-submit" text={translate('auth.login')} disabled={busy} onPress={submit} />
+        <Button
+          testID="signIn-submit"
+          text={translate('auth.login')}
+          disabled={busy}
+          onPress={submit}
+          additionalStyles={authPrimaryButton.face}
+          additionalTextStyles={authPrimaryButton.label}
+        />
       </View>
+      {children}
     </ScrollView>
   );
 }
@@ -142,8 +154,9 @@ const styles = StyleSheet.create({
   contact: { marginTop: Metrics.md2 },
   help: { marginTop: Metrics.normal, marginBottom: Metrics.md2 },
   contactText: {
-    color: Colors.white,
-    opacity: 0.5,
+    // Half-opacity white on navy; a softened black on the light theme's white (still AA).
+    color: isEarlierBuild ? Colors.black : Colors.white,
+    opacity: isEarlierBuild ? 0.7 : 0.5,
     fontFamily: Fonts.regular,
     fontSize: Fonts.size.small,
     lineHeight: 22,

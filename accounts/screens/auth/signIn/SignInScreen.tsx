@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isEarlierBuild } from '../../../../core/build';
 import { setSignInError } from '../../../../core/error/actions';
 import { signInErrorMessageSelector, signInErrorSelector } from '../../../../core/error/selectors';
 import { translate } from '../../../../i18n/translate';
@@ -31,8 +32,20 @@ export function SignInScreen({ navigation, route }: Props) {
   // The next visit starts without the error line.
   useEffect(() => () => void dispatch(setSignInError(false)), [dispatch]);
 
+  const signUpRow = (
+    <View style={authStyles.bottomBar}>
+      <AppText style={authStyles.text}>{`${translate('auth.dontHaveAccount')} `}</AppText>
+      <TextLink
+        testID="signIn-signUp"
+        text={translate('auth.signUp')}
+        onPress={() => dispatch(phoneNumberValidationCheck())}
+      />
+    </View>
+  );
+
+  // The earlier build keeps the sign-up row in the form's scroll view, under the form.
   return (
-    <ScreenContainer testID="signIn">
+    <ScreenContainer testID="signIn" style={authStyles.screen}>
       <KeyboardAvoidingWrapper style={authStyles.fill}>
         <SignInForm
           onSubmit={(values) => dispatch(login({ email: values.email, password: values.password }))}
@@ -41,16 +54,11 @@ export function SignInScreen({ navigation, route }: Props) {
           notice={route.params?.accountCreated === true ? translate('auth.accountCreatedSignIn') : undefined}
           navigate={(routeName, params) => navigation.navigate(routeName, params)}
           clearSignInError={() => dispatch(setSignInError(false))}
-        />
+        >
+          {isEarlierBuild ? signUpRow : null}
+        </SignInForm>
       </KeyboardAvoidingWrapper>
-      <View style={authStyles.bottomBar}>
-        <AppText style={authStyles.text}>{`${translate('auth.dontHaveAccount')} `}</AppText>
-        <TextLink
-          testID="signIn-signUp"
-          text={translate('auth.signUp')}
-          onPress={() => dispatch(phoneNumberValidationCheck())}
-        />
-      </View>
+      {isEarlierBuild ? null : signUpRow}
     </ScreenContainer>
   );
 }

@@ -18,6 +18,8 @@ import { textStyles } from '../../../../ui/styles/textStyles';
 import { Metrics } from '../../../../ui/tokens/metrics';
 import type { SignUpFormValues } from '../../../types';
 import { signUpValidationRules } from '../../../validation/authValidationRules';
+import { authPrimaryButton, authStyles } from '../shared/authStyles';
+import type { SignUpFieldErrors } from '../shared/signUpErrorText';
 import { SignUpConsents, SignUpTermsSentence } from './SignUpConsents';
 
 // The earlier build's names take any character.
@@ -25,16 +27,16 @@ const NAME_TYPE = isEarlierBuild ? undefined : textInputTypes.TEXT_ONLY;
 
 export interface SignUpFormProps {
   onSubmit: (values: SignUpFormValues) => void;
-  /** The sign-up errors as a record; only its `email` entry shows here. */
-  signUpErrors: { email?: string };
+  /** The sign-up errors as a record of field messages (the main build sends the e-mail's alone). */
+  signUpErrors: SignUpFieldErrors;
   clearSignUpErrors: () => void;
   initialValues: SignUpFormValues;
 }
 
 // Stands in the focus chain without taking part in it.
-function FieldMessage({ message }: { message: string; skipRef: true }) {
+function FieldMessage({ message, testID }: { message: string; testID: string; skipRef: true }) {
   return (
-    <AppText testID="signUp-emailError" style={[textStyles.uTextError, styles.fieldMessage]}>
+    <AppText testID={testID} style={[textStyles.uTextError, styles.fieldMessage]}>
       {message}
     </AppText>
   );
@@ -49,7 +51,9 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
   });
   const { submit, busy } = useSingleSubmit(form.handleSubmit(onSubmit));
   const emailError = signUpErrors.email ?? '';
-  const clearErrorOnType = emailError ? clearSignUpErrors : undefined;
+  const { first_name: firstNameError, last_name: lastNameError, password: passwordError } = signUpErrors;
+  const anyError = Object.values(signUpErrors).some(Boolean);
+  const clearErrorOnType = anyError ? clearSignUpErrors : undefined;
 
   return (
     <FormProvider {...form}>
@@ -64,8 +68,12 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
             autoComplete="given-name"
             textContentType="givenName"
             returnKeyType="next"
+            fieldHasError={Boolean(firstNameError)}
             clearErrorOnType={clearErrorOnType}
           />
+          {firstNameError ? (
+            <FieldMessage skipRef testID="signUp-firstNameError" message={firstNameError} />
+          ) : null}
           <TextField
             name="last_name"
             type={NAME_TYPE}
@@ -75,8 +83,12 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
             autoComplete="family-name"
             textContentType="familyName"
             returnKeyType="next"
+            fieldHasError={Boolean(lastNameError)}
             clearErrorOnType={clearErrorOnType}
           />
+          {lastNameError ? (
+            <FieldMessage skipRef testID="signUp-lastNameError" message={lastNameError} />
+          ) : null}
           <TextField
             name="email"
             type={textInputTypes.EMAIL}
@@ -89,7 +101,7 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
             fieldHasError={Boolean(emailError)}
             clearErrorOnType={clearErrorOnType}
           />
-          {emailError ? <FieldMessage skipRef message={emailError} /> : null}
+          {emailError ? <FieldMessage skipRef testID="signUp-emailError" message={emailError} /> : null}
           <PasswordField
             name="password"
             testID="signUp-password"
@@ -98,15 +110,29 @@ export function SignUpForm({ onSubmit, signUpErrors, clearSignUpErrors, initialV
             autoComplete="new-password"
             textContentType="newPassword"
             clearErrorOnType={clearErrorOnType}
+            errorComponent={
+              passwordError ? (
+                <AppText testID="signUp-passwordError" style={textStyles.uTextError}>
+                  {passwordError}
+                </AppText>
+              ) : null
+            }
             {...(isEarlierBuild ? { returnKeyType: 'done' as const, onSubmitEditing: submit } : {})}
           />
         </FieldFocusChain>
         {isEarlierBuild ? <SignUpTermsSentence /> : <SignUpConsents />}
+        {signUpErrors.form ? (
+          <AppText testID="signUp-formError" style={[textStyles.uTextError, authStyles.errorLine]}>
+            {signUpErrors.form}
+          </AppText>
+        ) : null}
         <Button
           testID="signUp-submit"
           text={translate(isEarlierBuild ? 'auth.createAccount' : 'common.next')}
           disabled={busy}
           onPress={submit}
+          additionalStyles={authPrimaryButton.face}
+          additionalTextStyles={authPrimaryButton.label}
         />
       </View>
     </FormProvider>

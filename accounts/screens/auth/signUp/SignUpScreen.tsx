@@ -15,7 +15,7 @@ import { preRegistration } from '../../../preRegistration';
 import { signUpDraft } from '../../../signUpDraft';
 import type { SignUpFormValues, SignUpRequest } from '../../../types';
 import { authStyles } from '../shared/authStyles';
-import { emailErrorText } from '../shared/signUpErrorText';
+import { emailErrorText, signUpFieldErrors } from '../shared/signUpErrorText';
 import { SignUpForm } from './SignUpForm';
 
 const EMPTY_FORM: SignUpFormValues = {
@@ -64,15 +64,22 @@ export function SignUpScreen({ navigation }: { navigation: StackNavigationProp<P
   }, [dispatch]);
 
   const emailError = emailErrorText(signUpErrors);
+  // The earlier back-end refuses a sign-up with a message per field (the phone's among them), shown
+  // where the member can see it; the main build's form shows the e-mail's alone.
+  const formErrors = isEarlierBuild
+    ? signUpFieldErrors(signUpErrors)
+    : emailError
+      ? { email: emailError }
+      : {};
 
   return (
-    <ScreenContainer testID="signUp">
+    <ScreenContainer testID="signUp" style={authStyles.screen}>
       <KeyboardAvoidingWrapper style={authStyles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.scrollContent}>
           {initialValues && (
             <SignUpForm
               initialValues={initialValues}
-              signUpErrors={emailError ? { email: emailError } : {}}
+              signUpErrors={formErrors}
               clearSignUpErrors={() => dispatch(setSignUpErrors(''))}
               onSubmit={(values) => {
                 if (isEarlierBuild) {

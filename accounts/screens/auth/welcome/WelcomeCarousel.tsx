@@ -2,7 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
+import { isEarlierBuild } from '../../../../core/build';
 import { Colors } from '../../../../ui/Colors';
+import { sheetForBuild } from '../../../../ui/styles/forBuild';
 import { Carousel, PaginationDots } from '../../../../ui/components/carousel';
 import { Glyph } from '../../../../ui/components/Glyph';
 import { ImageComponent } from '../../../../ui/components/image/ImageComponent';
@@ -18,8 +20,10 @@ export interface WelcomeCarouselProps {
   children?: ReactNode;
 }
 
-const LOGO_WIDTH = 230;
+// White on the navy band; the earlier build draws it black, narrower, on white.
+const LOGO_WIDTH = isEarlierBuild ? 186 : 230;
 const LOGO_HEIGHT = 50;
+const DRAWING_COLOUR = isEarlierBuild ? Colors.black : Colors.white;
 const SLIDE_ICON_SIZE = 28;
 const BAR_HEIGHT = 5;
 const BARS_SIDE_SPACE = 82;
@@ -29,12 +33,18 @@ function Slide({ slide, width, height }: { slide: WelcomeSlide; width: number; h
   return (
     <View style={{ width, height }}>
       <View style={[part, styles.logoBand]}>
-        <ImageComponent source={WELCOME_LOGO} style={styles.logo} contentFit="contain" />
+        <ImageComponent
+          source={WELCOME_LOGO}
+          style={styles.logo}
+          contentFit="contain"
+          // The picture is white: the earlier build tints it black (the web ignores a style tint).
+          tintColor={isEarlierBuild ? DRAWING_COLOUR : undefined}
+        />
       </View>
       <ImageComponent source={slide.picture} style={part} contentFit="cover" />
       <View style={[part, styles.textPart]}>
         <View style={styles.textBlock}>
-          <Glyph name={slide.icon} size={SLIDE_ICON_SIZE} color={Colors.white} />
+          <Glyph name={slide.icon} size={SLIDE_ICON_SIZE} color={DRAWING_COLOUR} />
           <AppText style={styles.title}>{translate(slide.titleKey)}</AppText>
           <AppText style={styles.text}>{translate(slide.textKey)}</AppText>
         </View>
@@ -88,11 +98,11 @@ export function WelcomeCarousel({ setActiveIndex, children }: WelcomeCarouselPro
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = StyleSheet.create({
   wrap: { flex: 1 },
   slides: { flex: 1 },
   logoBand: { backgroundColor: Colors.header, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, tintColor: Colors.white },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, tintColor: DRAWING_COLOUR },
   textPart: { alignItems: 'center', justifyContent: 'center' },
   textBlock: { width: '80%', alignItems: 'center' },
   title: {
@@ -119,4 +129,12 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.normal,
   },
   barColour: { backgroundColor: Colors.white },
+});
+
+// The light theme: a white logo band, titles and texts in the default (black) text colour, black bars.
+const styles = sheetForBuild(sheet, [], {
+  logoBand: { backgroundColor: Colors.white },
+  title: { color: undefined },
+  text: { color: undefined },
+  barColour: { backgroundColor: Colors.black },
 });

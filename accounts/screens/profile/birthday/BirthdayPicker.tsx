@@ -2,6 +2,7 @@ import { format } from '../../../../i18n/dateFns';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isEarlierBuild } from '../../../../core/build';
 import { useModalClose } from '../../../../core/modal/useModalClose';
 import { dateFormats, formatWithLocale } from '../../../../i18n/dates';
 import { translate } from '../../../../i18n/translate';
@@ -15,6 +16,10 @@ import { textStyles } from '../../../../ui/styles/textStyles';
 import { Fonts } from '../../../../ui/tokens/fonts';
 import { Metrics } from '../../../../ui/tokens/metrics';
 import { BIRTHDAY_LIMIT, wheelStartDate } from './birthdayLimit';
+
+// White on the navy sheet, black on the light one; the earlier build sets no latest day.
+const WHEEL_TEXT_COLOUR = isEarlierBuild ? Colors.black : Colors.white;
+const LATEST_DAY = isEarlierBuild ? undefined : BIRTHDAY_LIMIT;
 
 export interface DatePickerProps {
   /** Gets the chosen day as "yyyy-MM-dd". */
@@ -46,9 +51,9 @@ export function DatePickerBody({ onSubmit, dateValue }: DatePickerProps) {
       <DateWheel
         testID="birthdayPicker-wheel"
         value={date}
-        maximumDate={BIRTHDAY_LIMIT}
+        maximumDate={LATEST_DAY}
         onChange={setDate}
-        textColor={Colors.white}
+        textColor={WHEEL_TEXT_COLOUR}
         fontFamily={Fonts.regular}
         renderOpener={(open) => (
           <Touchable
@@ -74,5 +79,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: Metrics.sm },
   body: { flex: 1, justifyContent: 'space-between' },
   opener: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 24 },
-  openerLabel: { fontSize: 26, color: Colors.white },
+  openerLabel: { fontSize: 26, color: WHEEL_TEXT_COLOUR },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { isEarlierBuild } from '../../../../core/build';
 import { translate } from '../../../../i18n/translate';
 import { Colors } from '../../../../ui/Colors';
 import { Button } from '../../../../ui/components/Button';
@@ -23,6 +24,16 @@ export function ImageSourceModal({
   galleryImport,
   openCamera,
 }: ImageSourceModalProps) {
+  if (isEarlierBuild) {
+    return (
+      <EarlierImageSourceModal
+        isVisible={isVisible}
+        closeModal={closeModal}
+        galleryImport={galleryImport}
+        openCamera={openCamera}
+      />
+    );
+  }
   return (
     <Modal
       testID="imageSource"
@@ -58,7 +69,65 @@ export function ImageSourceModal({
   );
 }
 
+/** The earlier build's sheet: no title, the two sources as one rounded group and Cancel as a second one. */
+function EarlierImageSourceModal({
+  isVisible,
+  closeModal,
+  galleryImport,
+  openCamera,
+}: ImageSourceModalProps) {
+  return (
+    <Modal
+      testID="imageSource"
+      isVisible={isVisible}
+      closeModal={closeModal}
+      additionalStyles={styles.groupsSheet}
+    >
+      <View style={styles.group}>
+        <Button
+          testID="imageSource-camera"
+          text={translate('profile.updateUser.camera')}
+          onPress={openCamera}
+          additionalStyles={styles.groupButton}
+          additionalTextStyles={styles.groupLabel}
+        />
+        <View style={styles.groupRule} />
+        <Button
+          testID="imageSource-library"
+          text={translate('profile.updateUser.photoLibrary')}
+          onPress={galleryImport}
+          additionalStyles={styles.groupButton}
+          additionalTextStyles={styles.groupLabel}
+        />
+      </View>
+      <View style={[styles.group, styles.cancelGroup]}>
+        <Button
+          testID="imageSource-cancel"
+          text={translate('common.cancel')}
+          onPress={closeModal}
+          additionalStyles={styles.groupButton}
+          additionalTextStyles={[styles.groupLabel, styles.cancelLabel]}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const GROUP_RADIUS = 14;
+
 const styles = StyleSheet.create({
+  groupsSheet: {
+    backgroundColor: 'transparent',
+    paddingHorizontal: Metrics.sm,
+    paddingTop: 0,
+    paddingBottom: Metrics.normal,
+  },
+  group: { backgroundColor: Colors.white, borderRadius: GROUP_RADIUS, overflow: 'hidden' },
+  cancelGroup: { marginTop: Metrics.sm },
+  groupButton: { marginVertical: 0, borderRadius: 0, backgroundColor: Colors.white },
+  groupRule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grayDark },
+  groupLabel: { color: Colors.black, textTransform: 'none', fontSize: Fonts.size.medium, letterSpacing: 0 },
+  cancelLabel: { fontFamily: Fonts.bold },
   sheet: { backgroundColor: Colors.white, paddingTop: Metrics.md2, paddingBottom: Metrics.normal },
   title: {
     color: Colors.yankeesBlue,

@@ -1,13 +1,20 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { isEarlierBuild } from '../../../../core/build';
+import { format } from '../../../../i18n/dateFns';
+import { dateFormats } from '../../../../i18n/dates';
+import { translate } from '../../../../i18n/translate';
+import { DateDialogField } from '../../../../platform/dateDialog';
 import { Colors } from '../../../../ui/Colors';
 import { Glyph } from '../../../../ui/components/Glyph';
 import { AppText } from '../../../../ui/primitives/AppText';
 import { Touchable } from '../../../../ui/primitives/Touchable';
-import { iconSizes } from '../../../../ui/tokens/metrics';
+import { Fonts } from '../../../../ui/tokens/fonts';
+import { Metrics, iconSizes } from '../../../../ui/tokens/metrics';
+import { wheelStartDate } from '../birthday/birthdayLimit';
 import { openDatePickerModal } from '../birthday/openDatePickerModal';
-import { profileStyles as styles } from '../profileStyles';
+import { ROW_ARROW_COLOUR, profileStyles as styles } from '../profileStyles';
 
 export interface ProfileMenuItemProps {
   title: string;
@@ -42,8 +49,8 @@ export function ProfileMenuItem({
     }
   };
 
-  return (
-    <Touchable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+  const content = (
+    <>
       <View style={styles.rowText}>
         <AppText style={[styles.rowTitle, valueText === null && styles.rowTitleOnly]}>{title}</AppText>
         {valueText !== null && (
@@ -61,10 +68,51 @@ export function ProfileMenuItem({
         <Glyph
           name="chevron-forward"
           size={iconSizes.size.medium}
-          color={Colors.lightPeriwinkle}
+          color={ROW_ARROW_COLOUR}
           style={styles.rowArrow}
         />
       )}
+    </>
+  );
+
+  // The earlier build's date row is no button: the phone's date dialog opens from a field laid over it.
+  if (isDate && isEarlierBuild) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+        <DateDialogField
+          testID={testID ? `${testID}-field` : undefined}
+          accessibilityLabel={title}
+          value={dateValue ? wheelStartDate(dateValue) : null}
+          confirmText={translate('common.save')}
+          cancelText={translate('common.cancel')}
+          onConfirm={(day) => onClick?.(format(day, dateFormats.YYYY_MM_DD))}
+          renderActions={(cancel, confirm) => (
+            <View style={dialogStyles.actions}>
+              <Touchable accessibilityRole="button" onPress={cancel}>
+                <AppText style={dialogStyles.action}>{translate('common.cancel')}</AppText>
+              </Touchable>
+              <Touchable accessibilityRole="button" onPress={confirm}>
+                <AppText style={[dialogStyles.action, dialogStyles.confirm]}>
+                  {translate('common.save')}
+                </AppText>
+              </Touchable>
+            </View>
+          )}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Touchable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {content}
     </Touchable>
   );
 }
+
+const dialogStyles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'space-between', padding: Metrics.md },
+  action: { color: Colors.black, fontFamily: Fonts.regular, fontSize: Fonts.size.medium },
+  confirm: { fontFamily: Fonts.bold },
+});

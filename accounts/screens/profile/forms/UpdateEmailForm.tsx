@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
+import { isEarlierBuild } from '../../../../core/build';
 import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
 import { ErrorMessage } from '../../../../ui/components/ErrorMessage';
@@ -40,7 +41,7 @@ export function UpdateEmailForm({
         control={control}
         label={translate('profile.updateUser.email')}
         placeholder={translate('profile.updateUser.email')}
-        type={textInputTypes.EMAIL}
+        type={isEarlierBuild ? undefined : textInputTypes.EMAIL}
         {...emailInputHints}
         autoCorrect={false}
         returnKeyType="done"

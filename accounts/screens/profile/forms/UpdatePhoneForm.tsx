@@ -1,3 +1,4 @@
+import { isEarlierBuild } from '../../../../core/build';
 import type { SignUpErrors } from '../../../../core/error/reducer';
 import { translate } from '../../../../i18n/translate';
 import { AppText } from '../../../../ui/primitives/AppText';
@@ -29,6 +30,8 @@ export function UpdatePhoneForm({
       handleSetSignUpError={handleSetSignUpError}
       label={translate('profile.phoneNumber')}
       callingNumber={phone.calling_number}
+      // The earlier build shows no rule message under the number.
+      hideRuleMessage={isEarlierBuild}
       submitText={translate('auth.next')}
       note={<AppText style={styles.centredNote}>{translate('profile.updateUser.byClickingNext')}</AppText>}
     />

@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 
+import { isEarlierBuild } from '../../../../core/build';
 import { translate } from '../../../../i18n/translate';
 import { Button } from '../../../../ui/components/Button';
 import { FieldFocusChain } from '../../../../ui/forms/FieldFocusChain';
@@ -10,6 +11,9 @@ import { useSingleSubmit } from '../../../../ui/forms/useSingleSubmit';
 import type { User } from '../../../types';
 import { updateProfileValidationRules } from '../../../validation/profileValidationRules';
 import { profileStyles as styles } from '../profileStyles';
+
+// The earlier build's names take any character.
+const NAME_TYPE = isEarlierBuild ? undefined : textInputTypes.TEXT_ONLY;
 
 export interface NameValues {
   first_name: string;
@@ -36,7 +40,7 @@ export function UpdateProfileForm({ user, onSubmit }: UpdateProfileFormProps) {
           testID="fieldEdit-firstName"
           name="first_name"
           control={control}
-          type={textInputTypes.TEXT_ONLY}
+          type={NAME_TYPE}
           label={translate('profile.updateUser.firstName')}
           placeholder={translate('profile.updateUser.firstName')}
           returnKeyType="next"
@@ -45,7 +49,7 @@ export function UpdateProfileForm({ user, onSubmit }: UpdateProfileFormProps) {
           testID="fieldEdit-lastName"
           name="last_name"
           control={control}
-          type={textInputTypes.TEXT_ONLY}
+          type={NAME_TYPE}
           label={translate('profile.updateUser.lastName')}
           placeholder={translate('profile.updateUser.lastName')}
           returnKeyType="done"
