@@ -2,7 +2,7 @@ import { authService } from '../accounts/authService';
 import { config } from '../core/config';
 import { numericIdText } from '../core/inputPatterns';
 import { modalClose } from '../core/modal/actions';
-import { navigate, popToTop } from '../core/navigation/navigationService';
+import { isNavigatorReady, navigate, popToTop } from '../core/navigation/navigationService';
 import { incomingLinks } from '../platform/incomingLinks';
 import { splash } from '../platform/splash';
 import {
@@ -75,6 +75,14 @@ export class DeepLinkService {
         return this.routeLaunchingLink();
       })
       .catch(logNotRouted);
+  };
+
+  /**
+   * Start-up routing has opened its first screen: a launching link that arrived before the navigator
+   * could take it (the earlier build starts the links with the shell) goes now if it is due.
+   */
+  whenStartUpRouted = (): void => {
+    this.routeLaunchingLink().catch(logNotRouted);
   };
 
   /** The member's record has arrived and the main tabs are open. */
@@ -168,6 +176,8 @@ export class DeepLinkService {
   private async routeLaunchingLink(): Promise<void> {
     const launch = this.launch;
     if (!launch || launch.routed || launch.url === null) return;
+    // Met before the navigator exists, the link waits for the start-up routing.
+    if (!isNavigatorReady()) return;
     const url = launch.url;
     const token = await authService.getToken();
     if (!token) this.userReady = false;

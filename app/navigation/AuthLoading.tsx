@@ -68,7 +68,9 @@ export function AuthLoadingScreen({ route }: Props) {
       } else {
         await routeWithoutSession();
       }
-      if (!isEarlierBuild) deepLinkService.init();
+      // The earlier build's shell started the links before the navigator existed.
+      if (isEarlierBuild) deepLinkService.whenStartUpRouted();
+      else deepLinkService.init();
     })().catch(hideSplash);
     return () => {
       cancelled = true;

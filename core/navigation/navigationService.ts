@@ -30,6 +30,11 @@ function readyNavigator(): TopLevelNavigator | null {
   return topLevelNavigator?.isReady() ? topLevelNavigator : null;
 }
 
+/** True once a navigator is set and ready to take navigation. */
+export function isNavigatorReady(): boolean {
+  return readyNavigator() !== null;
+}
+
 // The deepest stack along the focused path.
 function focusedStack(state: NavigatorState | undefined): NavigatorState | undefined {
   let found: NavigatorState | undefined;

@@ -168,3 +168,32 @@ test('a forgotten password is asked for with the typed address and ends on the e
   expect(tokens.map((token) => token.email)).toEqual([mila.user.email]);
   expect(pageErrors(consoleErrors)).toEqual([]);
 });
+
+test('the reset link from the e-mail opens the bare reset screen, and the new password signs in', async ({
+  page,
+  consoleErrors,
+}) => {
+  const mila = member('mila');
+  const asked = await page.request.post('/api/v1/password_reset/', { data: { email: mila.user.email } });
+  expect(asked.ok()).toBe(true);
+  const tokens = (await (await page.request.get('/__test/reset-tokens')).json()) as { token: string }[];
+
+  // A cold start on the link: the shell has the link before the navigator exists.
+  await page.goto(`/?forgot_password_token=${tokens.at(-1)!.token}`);
+  await expectLightScreen(page, 'resetPassword');
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await checkA11y(page, 'ResetPassword');
+  const NEW_PASSWORD = 'Spring-Rain-2028';
+  await page.getByTestId('resetPassword-password').fill(NEW_PASSWORD);
+  await page.getByTestId('resetPassword-confirmation').fill(NEW_PASSWORD);
+  await page.getByTestId('resetPassword-submit').click();
+  await expectLightScreen(page, 'resetPasswordSuccess');
+  await checkA11y(page, 'ResetPasswordSuccess');
+  await page.getByTestId('resetPasswordSuccess-login').click();
+
+  await page.getByTestId('signIn-email').fill(mila.user.email);
+  await page.getByTestId('signIn-password').fill(NEW_PASSWORD);
+  await page.getByTestId('signIn-submit').click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+  expect(pageErrors(consoleErrors)).toEqual([]);
+});

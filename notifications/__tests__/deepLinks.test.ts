@@ -294,6 +294,25 @@ describe('the launching link', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  test('a launching link met before the navigator is ready goes once start-up has routed', async () => {
+    mockLinks.initial = `${SITE}/?forgot_password_token=abc`;
+    const ready = nav.isNavigatorReady as jest.Mock;
+    ready.mockReturnValue(false);
+    const { service } = freshService();
+    service.init();
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+
+    ready.mockReturnValue(true);
+    service.whenStartUpRouted();
+    await settle();
+    service.whenStartUpRouted();
+    service.init();
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('ResetPassword', { forgot_password_token: 'abc' });
+  });
+
   test('a launching link from elsewhere is dropped', async () => {
     mockLinks.initial = 'https://evil.example/?action=view_shops';
     const { service } = freshService();
