@@ -12,6 +12,8 @@ const { sm, md, normal, md2 } = Metrics;
 const CAPTION_SIZE = 13;
 const SMALL_BODY_SIZE = 15;
 const SMALL_BODY_LINE_HEIGHT = 20;
+// The error colour lightened so that error texts read at AA on the dark screens.
+const MAIN_ERROR_TEXT = '#ff6a3d';
 const IN_BETWEEN_SIZE = 17;
 
 const mainTextStyles = StyleSheet.create({
@@ -20,7 +22,7 @@ const mainTextStyles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: size.small,
     lineHeight: 18,
-    color: Colors.error,
+    color: MAIN_ERROR_TEXT,
     letterSpacing: letterSpacing.base,
   },
   introText: { marginBottom: md, fontFamily: Fonts.regular, fontSize: size.base, lineHeight: 22 },
@@ -130,6 +132,7 @@ const mainTextStyles = StyleSheet.create({
   },
 });
 
+// Darkened for the light screens.
 const EARLIER_ERROR_TEXT = '#c4320a';
 
 // The light theme leaves the text colour to the toolkit (black) but for these styles.

@@ -74,7 +74,7 @@ test.each([
   ['textStyles', 'sectionTitle', 'color', '#ffffff', undefined],
   ['textStyles', 'modalTitle', 'color', '#ffffff', undefined],
   ['textStyles', 'textLink', 'color', '#ffffff', undefined],
-  ['textStyles', 'uTextError', 'color', '#F93F0D', '#c4320a'],
+  ['textStyles', 'uTextError', 'color', '#ff6a3d', '#c4320a'],
   ['textStyles', 'boxTitle', 'color', '#000000', '#000000'],
   ['textStyles', 'textColorBlack50', 'color', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.5)'],
   ['textStyles', 'modalBtnText', 'color', '#1f233d', '#ffffff'],
