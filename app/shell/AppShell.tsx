@@ -8,6 +8,7 @@ import { globalErrorSelector, socialLoginErrorSelector } from '../../core/error/
 import { loaderSelector } from '../../core/loader/selectors';
 import { ModalHost } from '../../ui/modal/ModalHost';
 import { useModalClose } from '../../core/modal/useModalClose';
+import { modalIsVisibleSelector } from '../../core/modal/selectors';
 import type { ShowNotification } from '../../notifications/notificationService';
 import { withInAppNotification } from '../../ui/components/inAppBanner';
 import { Loader } from '../../ui/components/Loader';
@@ -19,6 +20,7 @@ import {
   SuspendedAccountModal,
 } from '../../ui/overlays';
 import { navigate } from '../../core/navigation/navigationService';
+import { MountOnceShown } from './MountOnceShown';
 import { useShellListeners } from './useShellListeners';
 
 export interface AppShellViewProps {
@@ -43,6 +45,7 @@ export function AppShellView({ children, showNotification }: AppShellViewProps) 
   const loading = useSelector(selectors.loading);
   const globalError = useSelector(selectors.globalError);
   const socialLoginError = useSelector(selectors.social);
+  const isModalVisible = useSelector(modalIsVisibleSelector);
 
   const closeSuspended = () => {
     endSuspension();
@@ -57,13 +60,25 @@ export function AppShellView({ children, showNotification }: AppShellViewProps) 
       {isEarlierBuild ? null : <OfflineBanner />}
       {children}
       {loading ? <Loader testID="appShell-loader" animating /> : null}
-      <SuspendedAccountModal isVisible={isSuspended} closeModal={closeSuspended} />
-      <RestartModal
-        isVisible={globalError && !isSuspended}
-        closeModal={() => dispatch(setGlobalError(false))}
-      />
-      <SocialLoginErrorModal error={socialLoginError} closeModal={() => dispatch(setSocialLoginError(''))} />
-      <ModalHost />
+      <MountOnceShown isShown={isSuspended}>
+        <SuspendedAccountModal isVisible={isSuspended} closeModal={closeSuspended} />
+      </MountOnceShown>
+      <MountOnceShown isShown={globalError && !isSuspended}>
+        <RestartModal
+          isVisible={globalError && !isSuspended}
+          closeModal={() => dispatch(setGlobalError(false))}
+        />
+      </MountOnceShown>
+      <MountOnceShown isShown={Boolean(socialLoginError)}>
+        <SocialLoginErrorModal
+          error={socialLoginError}
+          closeModal={() => dispatch(setSocialLoginError(''))}
+        />
+      </MountOnceShown>
+      {/* As in the host's frame, an absent flag shows the layer. */}
+      <MountOnceShown isShown={isModalVisible ?? true}>
+        <ModalHost />
+      </MountOnceShown>
       <GlobalToast />
     </View>
   );

@@ -79,4 +79,15 @@ describe('earlier build app shell', () => {
     expect(navigate).toHaveBeenCalledWith('Welcome');
     expect(store.getState().modalReducer.isVisible).toBe(true);
   });
+
+  test('a global modal content set without a visibility flag shows its sheet', async () => {
+    const store = freshStore();
+    await mountShell(store);
+    expect(screen.queryByTestId('modalHost-sheet')).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 'MODAL_CONTENT_SET', header: null, body: null, footer: null });
+    });
+    expect(screen.getByTestId('modalHost-sheet')).toBeTruthy();
+  });
 });
