@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../../../i18n/translate';
@@ -58,6 +58,13 @@ export function WelcomeCarousel({ setActiveIndex, children }: WelcomeCarouselPro
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(0);
   const [active, setActive] = useState(0);
+  // The slides out of sight are drawn in the frame after the first, so the first draw waits only for one.
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  useEffect(() => {
+    if (height === 0 || othersDrawn) return undefined;
+    const frame = requestAnimationFrame(() => setOthersDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [height, othersDrawn]);
   const barWidth = (width - BARS_SIDE_SPACE) / WELCOME_SLIDES.length;
   const bar = { width: barWidth, height: BAR_HEIGHT, borderRadius: 0, margin: 0, marginHorizontal: 0 };
 
@@ -81,7 +88,13 @@ export function WelcomeCarousel({ setActiveIndex, children }: WelcomeCarouselPro
             sliderWidth={width}
             enableSnap
             onSnapToItem={onSnapToItem}
-            renderItem={({ item }) => <Slide slide={item} width={width} height={height} />}
+            renderItem={({ item, index }) =>
+              index === 0 || othersDrawn ? (
+                <Slide slide={item} width={width} height={height} />
+              ) : (
+                <View style={{ width, height }} />
+              )
+            }
           />
         )}
       </View>
