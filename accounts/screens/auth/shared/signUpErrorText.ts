@@ -1,5 +1,11 @@
 import type { SignUpErrors } from '../../../../core/error/reducer';
 
+// A message, or a list of messages one after the other; nothing for anything else.
+const entryText = (entry: unknown): string => {
+  if (typeof entry === 'string') return entry;
+  return Array.isArray(entry) ? entry.filter((line) => typeof line === 'string').join('\n') : '';
+};
+
 /** Whether the sign-up error entry holds anything. */
 export function hasSignUpError(errors: SignUpErrors): boolean {
   if (Array.isArray(errors)) return errors.length > 0;
@@ -9,17 +15,13 @@ export function hasSignUpError(errors: SignUpErrors): boolean {
 
 /** The error line's text: a message, or a list of messages one after the other; nothing for a record. */
 export function signUpErrorText(errors: SignUpErrors): string {
-  if (typeof errors === 'string') return errors;
-  if (Array.isArray(errors)) return errors.filter((line) => typeof line === 'string').join('\n');
-  return '';
+  return entryText(errors);
 }
 
 /** The e-mail entry of a record of field messages. */
 export function emailErrorText(errors: SignUpErrors): string {
   if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return '';
-  const entry = (errors as Record<string, unknown>).email;
-  if (typeof entry === 'string') return entry;
-  return Array.isArray(entry) ? entry.filter((line) => typeof line === 'string').join('\n') : '';
+  return entryText((errors as Record<string, unknown>).email);
 }
 
 /** The sign-up form's messages: each under its field, and every entry for another field together. */
@@ -33,11 +35,6 @@ export interface SignUpFieldErrors {
 }
 
 const FORM_FIELDS: readonly string[] = ['first_name', 'last_name', 'email', 'password'];
-
-const entryText = (entry: unknown): string => {
-  if (typeof entry === 'string') return entry;
-  return Array.isArray(entry) ? entry.filter((line) => typeof line === 'string').join('\n') : '';
-};
 
 /** A record of field messages laid out for the sign-up form; a refused `username` is the e-mail's. */
 export function signUpFieldErrors(errors: SignUpErrors): SignUpFieldErrors {
