@@ -46,6 +46,7 @@ export function AppShellView({ children, showNotification }: AppShellViewProps) 
   const globalError = useSelector(selectors.globalError);
   const socialLoginError = useSelector(selectors.social);
   const isModalVisible = useSelector(modalIsVisibleSelector);
+  const isRestartShown = globalError && !isSuspended;
 
   const closeSuspended = () => {
     endSuspension();
@@ -63,11 +64,8 @@ export function AppShellView({ children, showNotification }: AppShellViewProps) 
       <MountOnceShown isShown={isSuspended}>
         <SuspendedAccountModal isVisible={isSuspended} closeModal={closeSuspended} />
       </MountOnceShown>
-      <MountOnceShown isShown={globalError && !isSuspended}>
-        <RestartModal
-          isVisible={globalError && !isSuspended}
-          closeModal={() => dispatch(setGlobalError(false))}
-        />
+      <MountOnceShown isShown={isRestartShown}>
+        <RestartModal isVisible={isRestartShown} closeModal={() => dispatch(setGlobalError(false))} />
       </MountOnceShown>
       <MountOnceShown isShown={Boolean(socialLoginError)}>
         <SocialLoginErrorModal
