@@ -25,6 +25,10 @@ interface State {
 }
 
 type LoadingTask = [name: string, run: () => Promise<void>];
+type LoadingFailure = [name: string, error: unknown];
+
+// What loading before the first draw left for the root to take: the failed tasks.
+let loadedBeforeDraw: LoadingFailure[] | undefined;
 
 export class App extends Component<object, State> {
   state: State = { isLoadingComplete: false };
@@ -33,9 +37,26 @@ export class App extends Component<object, State> {
   private loadingEnded = false;
   private stopUpdateChecks?: () => void;
 
+  /**
+   * Loads what the app needs before it draws, ahead of the root: a root made once this has ended
+   * draws the navigator at once, without the launch picture first.
+   */
+  static loadBeforeDraw(): Promise<void> {
+    return runLoadingTasks().then((failures) => {
+      loadedBeforeDraw = failures;
+    });
+  }
+
   constructor(props: object) {
     super(props);
-    this.loadResources();
+    const loaded = loadedBeforeDraw;
+    loadedBeforeDraw = undefined;
+    if (!loaded) {
+      this.loadResources();
+      return;
+    }
+    this.state = { isLoadingComplete: true };
+    loaded.forEach(([name, error]) => this._handleLoadingError(error, name));
   }
 
   componentDidMount() {
@@ -53,23 +74,10 @@ export class App extends Component<object, State> {
   // Touchables without dimming and text without font padding are the defaults of the
   // ui/primitives wrappers, so no loading task sets them.
   loadResources = (): void => {
-    this._loadResourcesAsync()
+    runLoadingTasks()
       .then((failures) => failures.forEach(([name, error]) => this._handleLoadingError(error, name)))
       .catch(() => undefined)
       .finally(this._handleFinishLoading);
-  };
-
-  /** Runs every loading task at once and ends when all have settled, with the failed ones. */
-  _loadResourcesAsync = async (): Promise<[string, unknown][]> => {
-    const tasks: LoadingTask[] = [
-      ['splashImage', () => preloadImages([SPLASH_IMAGE])],
-      ['fonts', () => registerFonts(startupFonts)],
-      ['language', this._loadLanguage],
-    ];
-    const results = await Promise.allSettled(tasks.map(([, run]) => run()));
-    return results.flatMap((result, index) =>
-      result.status === 'rejected' ? [[tasks[index][0], result.reason] as [string, unknown]] : [],
-    );
   };
 
   _handleLoadingError = (error: unknown, task?: string): void => {
@@ -80,8 +88,6 @@ export class App extends Component<object, State> {
     this.loadingEnded = true;
     if (this.mounted) this.setState({ isLoadingComplete: true });
   };
-
-  _loadLanguage = (): Promise<void> => loadLanguage();
 
   render() {
     return (
@@ -108,6 +114,19 @@ export class App extends Component<object, State> {
 }
 
 export default App;
+
+/** Runs every loading task at once and ends when all have settled, with the failed ones. */
+async function runLoadingTasks(): Promise<LoadingFailure[]> {
+  const tasks: LoadingTask[] = [
+    ['splashImage', () => preloadImages([SPLASH_IMAGE])],
+    ['fonts', () => registerFonts(startupFonts)],
+    ['language', () => loadLanguage()],
+  ];
+  const results = await Promise.allSettled(tasks.map(([, run]) => run()));
+  return results.flatMap((result, index) =>
+    result.status === 'rejected' ? [[tasks[index][0], result.reason] as LoadingFailure] : [],
+  );
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },

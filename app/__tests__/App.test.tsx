@@ -167,3 +167,24 @@ test('the app shell draws its overlays over the navigator', async () => {
   fireEvent.press(screen.getByTestId('restartModal-cancel'));
   expect(screen.queryByTestId('restartModal-restart')).toBeNull();
 });
+
+test('a root made once loading ahead of it has ended draws the navigator at once and reports what failed', async () => {
+  const fontError = new Error('font file missing');
+  jest.mocked(registerFonts).mockRejectedValue(fontError);
+  jest.mocked(loadLanguage).mockClear();
+  await App.loadBeforeDraw();
+  expect(crashReports.captureException).not.toHaveBeenCalled();
+
+  render(<App />);
+  expect(screen.getByTestId('navigator')).toBeTruthy();
+  expect(screen.queryByTestId('app-splash')).toBeNull();
+  expect(loadLanguage).toHaveBeenCalledTimes(1);
+  expect(crashReports.captureException).toHaveBeenCalledWith(fontError, { startupTask: 'fonts' });
+
+  // What was loaded ahead serves one root: a later one loads for itself.
+  screen.unmount();
+  render(<App />);
+  expect(screen.getByTestId('app-splash')).toBeTruthy();
+  expect(await screen.findByTestId('navigator')).toBeTruthy();
+  expect(loadLanguage).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,14 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from './App';
+
+/**
+ * The page has no launch screen to keep up while the app loads: the root is made once the faces
+ * and texts are in, and draws the first screen in its first frame. Should loading ahead fail, the
+ * root loads for itself.
+ */
+export function registerApp(): void {
+  void App.loadBeforeDraw()
+    .catch(() => undefined)
+    .then(() => registerRootComponent(App));
+}
