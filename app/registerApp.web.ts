@@ -8,7 +8,9 @@ import { App } from './App';
  * root loads for itself.
  */
 export function registerApp(): void {
+  // Expo starts first: it sets up the loading of the bundle's parts fetched on demand (texts among them).
+  const register = registerRootComponent;
   void App.loadBeforeDraw()
     .catch(() => undefined)
-    .then(() => registerRootComponent(App));
+    .then(() => register(App));
 }
