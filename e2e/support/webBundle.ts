@@ -1,9 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { splitStartScript } from '../../scripts/webBuild/startScripts';
+
 export const ROOT = path.resolve(__dirname, '../..');
 
-/** Bundles the web build for the browser tests: the API and images on the page's own origin. */
+/**
+ * Bundles the web build for the browser tests: the API and images on the page's own origin, the
+ * entry script in parts the page loads side by side.
+ */
 export function exportWebBundle(outDir: string, extraEnv: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
@@ -19,4 +24,5 @@ export function exportWebBundle(outDir: string, extraEnv: Record<string, string>
       ...extraEnv,
     },
   });
+  splitStartScript(outDir);
 }
