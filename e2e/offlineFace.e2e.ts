@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { preloadFetches } from './support/preloads';
 import { plantSession, type MemberName } from './support/session';
 
 const BRAND_BOLD = 'SolmaraJosefinSans-Bold';
@@ -64,19 +65,7 @@ test('the faces of the first screen are preloaded by the page and loaded before 
   for (const family of expected) expect((await firstDraws())[family], family).toContain('loaded');
 
   // Each preloaded file is one the app uses: fetched once, by the preload, and answered.
-  const fetches = await page.evaluate(() => {
-    const preloads = Array.from(
-      document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'),
-      (link) => link.href,
-    );
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    return preloads.map((href) => ({
-      href,
-      fetches: entries
-        .filter((entry) => entry.name === href)
-        .map((entry) => `${entry.initiatorType} ${entry.responseStatus}`),
-    }));
-  });
+  const fetches = await preloadFetches(page);
   expect(fetches.length).toBeGreaterThan(0);
   for (const { href, fetches: made } of fetches) expect(made, href).toEqual(['link 200']);
   expect(consoleErrors).toEqual([]);

@@ -1,5 +1,6 @@
 import { checkA11y } from '../support/a11y';
 import { expect, test } from '../support/fixtures';
+import { preloadFetches } from '../support/preloads';
 import { EARLIER_FACE, fontFamilyOf, paintsBackground, rgbOf } from './theme';
 
 test('a cold start opens the welcome slides in the light theme, each slide on its own colour', async ({
@@ -32,4 +33,18 @@ test('a cold start opens the welcome slides in the light theme, each slide on it
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('signIn')).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test('the page preloads the faces the first screen draws with, each fetched once, by the preload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  const fetches = await preloadFetches(page);
+  const faces = fetches.filter(({ href }) => href.includes('@expo-google-fonts'));
+  expect(faces.map(({ href }) => href.split('/').pop()!.split('.')[0])).toEqual([
+    'SourceSans3_400Regular',
+    'SourceSans3_700Bold',
+  ]);
+  for (const { href, fetches: made } of fetches) expect(made, href).toEqual(['link 200']);
 });

@@ -1,13 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { preloadFirstFaces } from '../../scripts/webBuild/facePreloads';
 import { splitStartScript } from '../../scripts/webBuild/startScripts';
 
 export const ROOT = path.resolve(__dirname, '../..');
 
 /**
  * Bundles the web build for the browser tests: the API and images on the page's own origin, the
- * entry script in parts the page loads side by side.
+ * entry script in parts the page loads side by side, the build's own first faces preloaded.
  */
 export function exportWebBundle(outDir: string, extraEnv: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -25,4 +26,5 @@ export function exportWebBundle(outDir: string, extraEnv: Record<string, string>
     },
   });
   splitStartScript(outDir);
+  preloadFirstFaces(outDir, (extraEnv.APP_BUILD ?? process.env.APP_BUILD) === 'earlier' ? 'earlier' : 'main');
 }
