@@ -16,7 +16,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startBackend, type RunningBackend } from '../e2e/support/backendProcess';
-import { EARLIER_BUNDLE_SETTINGS } from '../e2e/support/builds';
+import { EARLIER_BUNDLE_SETTINGS, earlierBackendSettings } from '../e2e/support/builds';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { plantSession } from '../e2e/support/session';
 import { benchResidentsList } from './benchResidents';
@@ -218,13 +218,7 @@ async function main() {
     servers.push(backend);
     const bareBackend = await startBackend({ BACKEND_WEB_ROOT: bareDir, BACKEND_MAP_PORT: 'off' });
     servers.push(bareBackend);
-    const earlierBackend = await startBackend({
-      BACKEND_WEB_ROOT: earlierDir,
-      BACKEND_TEST_ROUTES: '1',
-      BACKEND_MAP_PORT: 'off',
-      BACKEND_WIFI_PORT: 'off',
-      BACKEND_APP_BUILD: 'earlier',
-    });
+    const earlierBackend = await startBackend(earlierBackendSettings(earlierDir));
     servers.push(earlierBackend);
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     const cold: number[] = [];

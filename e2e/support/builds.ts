@@ -44,6 +44,18 @@ export const EARLIER_BUNDLE_SETTINGS: Record<string, string> = {
   SOLMARA_RECEIPT_QR_URL: local.receiptQrUrl,
 };
 
+/**
+ * The back-end settings that serve the earlier build's bundle: test routes on, no centre map or Wi-Fi
+ * portal of its own (the earlier build has no Wi-Fi log-in), and that build's request and answer shapes.
+ */
+export const earlierBackendSettings = (webRoot: string): Record<string, string> => ({
+  BACKEND_WEB_ROOT: webRoot,
+  BACKEND_TEST_ROUTES: '1',
+  BACKEND_MAP_PORT: 'off',
+  BACKEND_WIFI_PORT: 'off',
+  BACKEND_APP_BUILD: 'earlier',
+});
+
 // What Playwright takes as file filters: the arguments after "test" that are not options, or null when
 // one of them is not an existing path (a test-name filter, or an option's value): then nothing is concluded.
 function pathFilters(argv: readonly string[]): string[] | null {

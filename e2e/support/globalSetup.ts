@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FullConfig } from '@playwright/test';
 
 import { startBackend, type RunningBackend } from './backendProcess';
-import { buildsToRun, EARLIER_BUNDLE_SETTINGS } from './builds';
+import { buildsToRun, EARLIER_BUNDLE_SETTINGS, earlierBackendSettings } from './builds';
 import { exportWebBundle, ROOT } from './webBundle';
 
 // E2E_BUNDLE_DIR lets two runs on one machine keep their bundles apart; the earlier build's bundle
@@ -35,14 +35,7 @@ export default async function globalSetup(config: FullConfig) {
     }
     if (builds.includes('earlier')) {
       exportWebBundle(EARLIER_BUNDLE_DIR, { ...EARLIER_BUNDLE_SETTINGS, ...mapSetting });
-      // The earlier build has no Wi-Fi log-in; its back-end takes and answers that build's shapes.
-      const backend = await startBackend({
-        BACKEND_WEB_ROOT: EARLIER_BUNDLE_DIR,
-        BACKEND_TEST_ROUTES: '1',
-        BACKEND_MAP_PORT: 'off',
-        BACKEND_WIFI_PORT: 'off',
-        BACKEND_APP_BUILD: 'earlier',
-      });
+      const backend = await startBackend(earlierBackendSettings(EARLIER_BUNDLE_DIR));
       running.push(backend);
       process.env.E2E_EARLIER_BASE_URL = backend.origin;
     }

@@ -14,16 +14,14 @@ export const FIRST_FACES: Record<WebBuild, readonly string[]> = {
 };
 
 // A face file as the export names it: its path with the MD5 of its content before the extension.
-const facePattern = (face: string) =>
-  new RegExp(`/${FACE_DIR}/${face.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\.ttf`);
+const facePattern = (face: string) => new RegExp(`/${FACE_DIR}/${face}\\.[0-9a-f]{32}\\.ttf`);
 
 function exportedFace(bundleDir: string, face: string): string {
-  const dir = path.join(bundleDir, FACE_DIR, path.dirname(face));
-  const file = fs.existsSync(dir)
-    ? fs.readdirSync(dir).find((name) => facePattern(face).test(`/${FACE_DIR}/${path.dirname(face)}/${name}`))
-    : undefined;
-  if (!file) throw new Error(`${bundleDir} holds no file of the face ${face}`);
-  return `/${FACE_DIR}/${path.dirname(face)}/${file}`;
+  const dir = `/${FACE_DIR}/${path.dirname(face)}`;
+  const files = fs.existsSync(path.join(bundleDir, dir)) ? fs.readdirSync(path.join(bundleDir, dir)) : [];
+  const address = files.map((name) => `${dir}/${name}`).find((file) => facePattern(face).test(file));
+  if (!address) throw new Error(`${bundleDir} holds no file of the face ${face}`);
+  return address;
 }
 
 /** Points the page's preloads of the main build's first faces at `build`'s own. */
